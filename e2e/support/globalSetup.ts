@@ -1,0 +1,49 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { TestProject } from 'vitest/node';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4873);
+const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 8787);
+
+async function waitForHttp(url: string, timeoutMs = 60_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      const response = await fetch(url);
+      if (response.status < 500) return;
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) throw new Error(`${url} did not answer in time`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const children: ChildProcess[] = [];
+  const startProcess = (args: string[], env: Record<string, string> = {}) => {
+    const child = spawn('npx', args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+    children.push(child);
+  };
+  if (existsSync(`${root}/dev-backend/package.json`)) {
+    startProcess(['npm', 'run', 'start', '-w', 'dev-backend'], { PORT: String(BACKEND_PORT) });
+    await waitForHttp(`http://127.0.0.1:${BACKEND_PORT}/__dev/health`);
+  }
+  startProcess(['vite', 'preview', '--port', String(APP_PORT), '--strictPort', '--logLevel', 'warn']);
+  const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+  await waitForHttp(appUrl);
+  project.provide('appUrl', appUrl);
+  project.provide('backendUrl', `http://127.0.0.1:${BACKEND_PORT}`);
+  return async () => {
+    for (const child of children) child.kill('SIGTERM');
+  };
+}
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string;
+    backendUrl: string;
+  }
+}

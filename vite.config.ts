@@ -1,0 +1,34 @@
+import { defineConfig } from 'vite';
+// @ts-expect-error plain module without types
+import { readBuildConfig } from './scripts/buildConfig.mjs';
+
+const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+export default defineConfig(({ mode }) => {
+  const buildConfig = readBuildConfig();
+  return {
+    resolve: {
+      alias: { 'react-native': 'react-native-web' },
+      extensions: webExtensions,
+    },
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      __BUILD_CONFIG__: JSON.stringify(buildConfig),
+      'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    },
+    oxc: { jsx: { runtime: 'automatic' } },
+    build: {
+      outDir: 'dist',
+      sourcemap: false,
+      chunkSizeWarningLimit: 2000,
+      rolldownOptions: {
+        onwarn(warning, warn) {
+          if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+          warn(warning);
+        },
+      },
+    },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+  };
+});
