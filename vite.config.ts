@@ -1,8 +1,30 @@
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 // @ts-expect-error plain module without types
 import { readBuildConfig } from './scripts/buildConfig.mjs';
 
-const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+// Development pages (devpages/*.html) are built beside the app.
+const devPages = Object.fromEntries(
+  readdirSync(fileURLToPath(new URL('./devpages', import.meta.url)))
+    .filter((name) => name.endsWith('.html'))
+    .map((name) => [
+      name.replace(/\.html$/, ''),
+      fileURLToPath(new URL(`./devpages/${name}`, import.meta.url)),
+    ]),
+);
+
+const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
 
 export default defineConfig(({ mode }) => {
   const buildConfig = readBuildConfig();
@@ -22,6 +44,7 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
       rolldownOptions: {
+        input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), ...devPages },
         onwarn(warning, warn) {
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
           warn(warning);

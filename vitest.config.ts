@@ -6,9 +6,15 @@ export default defineConfig((env) =>
     test: {
       globals: true,
       environment: 'jsdom',
-      include: ['App/**/*.test.{ts,tsx}', 'packages/*/test/**/*.test.{ts,tsx}', 'packages/*/src/**/*.test.{ts,tsx}'],
+      include: [
+        'App/**/*.test.{ts,tsx}',
+        'packages/*/test/**/*.test.{ts,tsx}',
+        'packages/*/src/**/*.test.{ts,tsx}',
+      ],
       setupFiles: ['test/setup.ts'],
-      server: { deps: { inline: ['@react-native-async-storage/async-storage', 'react-native-web'] } },
+      server: {
+        deps: { inline: ['@react-native-async-storage/async-storage', 'react-native-web'] },
+      },
       restoreMocks: true,
     },
   }),

@@ -43,5 +43,7 @@ export function ensureChromium() {
   }
   const sudo = isRoot() ? '' : 'sudo ';
   console.log("Installing Debian's chromium...");
-  run(`${sudo}apt-get update -qq && ${sudo}env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium`);
+  run(
+    `${sudo}apt-get update -qq && ${sudo}env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium`,
+  );
 }

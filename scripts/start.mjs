@@ -17,7 +17,8 @@ const start = (command, args) => {
   });
 };
 
-if (existsSync(`${root}/dev-backend/package.json`)) start('npm', ['run', 'start', '-w', 'dev-backend']);
+if (existsSync(`${root}/dev-backend/package.json`))
+  start('npm', ['run', 'start', '-w', 'dev-backend']);
 const port = process.env.APP_PORT ?? '8080';
 start('npx', ['vite', 'preview', '--port', port, '--strictPort', '--logLevel', 'warn']);
 console.log(`\nOvalen app: http://127.0.0.1:${port}/\n`);

@@ -20,23 +20,41 @@ export class AppPage {
   }
 
   setStorageItem(key: string, value: string): Promise<void> {
-    return this.page.evaluate(([itemKey, itemValue]) => window.localStorage.setItem(itemKey, itemValue), [
-      key,
-      value,
-    ] as const);
+    return this.page.evaluate(
+      ([itemKey, itemValue]) => window.localStorage.setItem(itemKey, itemValue),
+      [key, value] as const,
+    );
   }
 
   /** The store's start-up flags, read through the test hook the app exposes. */
-  startupFlags(): Promise<{ rehydrated: boolean | null; startupComplete: boolean | null } | undefined> {
+  startupFlags(): Promise<
+    { rehydrated: boolean | null; startupComplete: boolean | null } | undefined
+  > {
     return this.page.evaluate(() => {
-      const hook = (window as unknown as { __ovalenStore?: { getState(): { main: { model: { startup: { rehydrated: boolean | null; startupComplete: boolean | null } } } } } }).__ovalenStore;
+      const hook = (
+        window as unknown as {
+          __ovalenStore?: {
+            getState(): {
+              main: {
+                model: { startup: { rehydrated: boolean | null; startupComplete: boolean | null } };
+              };
+            };
+          };
+        }
+      ).__ovalenStore;
       return hook?.getState().main.model.startup;
     });
   }
 
   async waitForStartupComplete(): Promise<void> {
     await this.page.waitForFunction(() => {
-      const hook = (window as unknown as { __ovalenStore?: { getState(): { main: { model: { startup: { startupComplete: boolean | null } } } } } }).__ovalenStore;
+      const hook = (
+        window as unknown as {
+          __ovalenStore?: {
+            getState(): { main: { model: { startup: { startupComplete: boolean | null } } } };
+          };
+        }
+      ).__ovalenStore;
       return hook?.getState().main.model.startup.startupComplete === true;
     });
   }

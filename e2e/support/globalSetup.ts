@@ -24,14 +24,26 @@ async function waitForHttp(url: string, timeoutMs = 60_000): Promise<void> {
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const children: ChildProcess[] = [];
   const startProcess = (args: string[], env: Record<string, string> = {}) => {
-    const child = spawn('npx', args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+    const child = spawn('npx', args, {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
     children.push(child);
   };
   if (existsSync(`${root}/dev-backend/package.json`)) {
     startProcess(['npm', 'run', 'start', '-w', 'dev-backend'], { PORT: String(BACKEND_PORT) });
     await waitForHttp(`http://127.0.0.1:${BACKEND_PORT}/__dev/health`);
   }
-  startProcess(['vite', 'preview', '--port', String(APP_PORT), '--strictPort', '--logLevel', 'warn']);
+  startProcess([
+    'vite',
+    'preview',
+    '--port',
+    String(APP_PORT),
+    '--strictPort',
+    '--logLevel',
+    'warn',
+  ]);
   const appUrl = `http://127.0.0.1:${APP_PORT}/`;
   await waitForHttp(appUrl);
   project.provide('appUrl', appUrl);

@@ -25,7 +25,10 @@ log.methodFactory = (methodName, level, loggerName) => {
   const write = originalFactory(methodName, level, loggerName);
   return (message: unknown, ...rest: unknown[]) => {
     if (!writerEnabled) return;
-    write(`[${String(loggerName)}] ${String(redact(message))}`, ...rest.map((item) => redact(item)));
+    write(
+      `[${String(loggerName)}] ${String(redact(message))}`,
+      ...rest.map((item) => redact(item)),
+    );
   };
 };
 
@@ -48,6 +51,13 @@ export function getLogger(tag: string): Logger {
     inner.setLevel(LOGLEVEL_NAMES[defaultLevel], false);
   }
   const emit = (level: LogLevel) => (message: string, data?: unknown) =>
-    data === undefined ? inner[LOGLEVEL_NAMES[level]](message) : inner[LOGLEVEL_NAMES[level]](message, data);
-  return { debug: emit('debug'), info: emit('info'), warning: emit('warning'), error: emit('error') };
+    data === undefined
+      ? inner[LOGLEVEL_NAMES[level]](message)
+      : inner[LOGLEVEL_NAMES[level]](message, data);
+  return {
+    debug: emit('debug'),
+    info: emit('info'),
+    warning: emit('warning'),
+    error: emit('error'),
+  };
 }

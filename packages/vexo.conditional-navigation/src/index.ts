@@ -1,0 +1,2 @@
+export { combineReducers } from './combineReducers';
+export type { SliceReducer } from './combineReducers';
