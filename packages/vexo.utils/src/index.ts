@@ -1,1 +1,22 @@
-export {};
+export { translateOnPath, getOnPath, splitPath } from './path';
+export type { Translate, TranslateOnPathOptions } from './path';
+export {
+  EMPTY_ARRAY,
+  nonBreakingSpace,
+  concatWithSep,
+  undefinedIfEmpty,
+  isEmpty,
+  isNullOrVoid,
+  findById,
+  sequence,
+  intersperseByCallback,
+  clearUndefinedAttributes,
+} from './values';
+export { shallowObjectEquals, shallowObjectDiff, deepObjectEqualsBySchema } from './compare';
+export type { EqualitySchema } from './compare';
+export { storeManager, StoreObservableManager } from './storeManager';
+export type { ManagedStore } from './storeManager';
+export { WeakOrPrimitiveCache } from './memoize';
+export { getLogger, configureLogging, setLoggerLevel } from './logging';
+export type { Logger, LogLevel, LoggingEnvironment } from './logging';
+export { redact, isSecretKey, REDACTED } from './redact';

@@ -1,0 +1,69 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { configureLogging, getLogger, redact, REDACTED } from 'vexo.utils';
+
+describe('redact', () => {
+  it('masks secret keys at any depth, in camelCase and snake_case, and bearer headers in texts', () => {
+    const record = {
+      userId: '17',
+      pin: '1234',
+      nested: [
+        { access_token: 'a', refreshTokenEncrypted: 'b', headers: { Authorization: 'Bearer abc' } },
+      ],
+      sms_code: '9999',
+      registrationId: 'r',
+      secretHash: 'h',
+      note: 'sent with Bearer xyz.123',
+    };
+    expect(redact(record)).toEqual({
+      userId: '17',
+      pin: REDACTED,
+      nested: [
+        {
+          access_token: REDACTED,
+          refreshTokenEncrypted: REDACTED,
+          headers: { Authorization: REDACTED },
+        },
+      ],
+      sms_code: REDACTED,
+      registrationId: REDACTED,
+      secretHash: REDACTED,
+      note: `sent with Bearer ${REDACTED}`,
+    });
+    expect(record.pin).toBe('1234');
+  });
+
+  it('survives cycles and errors', () => {
+    const cyclic: Record<string, unknown> = { a: 1 };
+    cyclic.self = cyclic;
+    expect(redact(cyclic)).toEqual({ a: 1, self: '[circular]' });
+    expect(redact(new Error('Bearer t'))).toEqual({ name: 'Error', message: `Bearer ${REDACTED}` });
+  });
+});
+
+describe('loggers', () => {
+  afterEach(() => configureLogging('production'));
+
+  it('write nothing in production, whatever the level', () => {
+    const spies = (['log', 'info', 'warn', 'error', 'debug', 'trace'] as const).map((m) =>
+      vi.spyOn(console, m).mockImplementation(() => undefined),
+    );
+    configureLogging('production');
+    const logger = getLogger('Test.Production');
+    logger.error('boom', { pin: '1' });
+    logger.warning('w');
+    spies.forEach((spy) => expect(spy).not.toHaveBeenCalled());
+  });
+
+  it('in development write info and above, redacted, under their tag', () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    configureLogging('development');
+    const logger = getLogger('Test.Development');
+    logger.debug('hidden');
+    logger.info('saved', { accessToken: 'secret-token' });
+    expect(debug).not.toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalled();
+    expect(info).toHaveBeenCalledWith('[Test.Development] saved', { accessToken: REDACTED });
+  });
+});
