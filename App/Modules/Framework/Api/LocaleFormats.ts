@@ -1,0 +1,77 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/en-gb';
+import 'dayjs/locale/sk';
+import updateLocale from 'dayjs/plugin/updateLocale';
+import { i18nManager } from '../../I18n/I18nManager';
+import { getLogger } from '../../../Platform/Logging';
+import { getCalendarFormats } from './CalendarUtils';
+
+dayjs.extend(updateLocale);
+
+const logger = getLogger('App.Modules.Framework.Api.LocaleFormats');
+
+// A day of the month takes the genitive of the month in Slovak ("5. januára"); the month alone
+// keeps the nominative ("január 2027").
+const SLOVAK_MONTHS =
+  'január_február_marec_apríl_máj_jún_júl_august_september_október_november_december'.split('_');
+const SLOVAK_MONTHS_AFTER_DAY =
+  'januára_februára_marca_apríla_mája_júna_júla_augusta_septembra_októbra_novembra_decembra'.split(
+    '_',
+  );
+const DAY_BEFORE_MONTH = /D[oD]?(\[[^[\]]*\]|\s)+MMMM/;
+dayjs.updateLocale('sk', {
+  months: (date: dayjs.Dayjs, format: string) =>
+    (DAY_BEFORE_MONTH.test(format) ? SLOVAK_MONTHS_AFTER_DAY : SLOVAK_MONTHS)[date.month()],
+});
+
+/** The date formatter's locale for a locale: weekday and month names in the language of the texts. */
+export function getSupportedLocale(locale: string): string {
+  if (locale.startsWith('sk')) return 'sk';
+  return locale === 'en' || locale.startsWith('en-US') ? 'en' : 'en-gb';
+}
+
+// The languages numbers are written in; any other locale leaves the default.
+const NUMBER_LANGUAGES = ['sk-SK', 'en-GB', 'hu-HU'] as const;
+const DEFAULT_NUMBER_LANGUAGE = 'en-GB';
+
+const NUMBER_FORMATS: Readonly<Record<string, Intl.NumberFormatOptions>> = {
+  number: { maximumFractionDigits: 2 },
+  integer: { maximumFractionDigits: 0 },
+  percentage: { style: 'percent', maximumFractionDigits: 1 },
+  currency: { style: 'currency', currency: 'EUR' },
+};
+
+let numberLanguage: string = DEFAULT_NUMBER_LANGUAGE;
+
+function numberLanguageOf(locale: string): string {
+  const exact = NUMBER_LANGUAGES.find((language) => language === locale);
+  const sameLanguage = NUMBER_LANGUAGES.find(
+    (language) => language.slice(0, 2) === locale.slice(0, 2),
+  );
+  return exact ?? sameLanguage ?? DEFAULT_NUMBER_LANGUAGE;
+}
+
+/** A number written in the current number language, in one of the named formats. */
+export function toNumber(value: number, format = 'number'): string {
+  const options = Object.hasOwn(NUMBER_FORMATS, format) ? NUMBER_FORMATS[format] : undefined;
+  return new Intl.NumberFormat(numberLanguage, options).format(value);
+}
+
+/** Date names, calendar phrases and number language follow the locale. */
+export function applyLocale(locale: string): void {
+  const dateLocale = getSupportedLocale(locale);
+  dayjs.updateLocale(dateLocale, { calendar: getCalendarFormats(dateLocale) });
+  dayjs.locale(dateLocale);
+  numberLanguage = numberLanguageOf(locale);
+}
+
+/** Once at start, after the text lookup's set-up; follows every later locale change. */
+export function setupLocaleFormats(): void {
+  const locale = i18nManager.getLocale();
+  logger.debug('i18nConfig', { locale, dateLocale: dayjs.locale() });
+  applyLocale(locale);
+  i18nManager.subscribe((newLocale) => {
+    logger.debug('i18nConfig onLocale change', { locale: newLocale });
+    applyLocale(newLocale);
+  });
+}

@@ -1,0 +1,88 @@
+import debugConfig from '../../Config/DebugConfig';
+import { getLogger } from '../../Platform/Logging';
+import { systemLanguage } from '../../Platform/SystemLanguage';
+import { i18nManager } from './I18nManager';
+import { missingKeyText } from './KeyReading';
+import { FALLBACK_LANGUAGE, parseLanguage } from './Language';
+import { loadTranslationBundle } from './TranslationBundles';
+import { textLookup } from './TextLookupInstance';
+import translationEn from './Translations/translationEn';
+import type { TranslationKey } from './Translations/TranslationTable';
+
+const logger = getLogger('App.Modules.I18n.TextLookup');
+
+/** Read by the medical file on purpose although no table holds it: it shows its wording. */
+export type UntranslatedKey = 'medicalfile.examination.detail.text.Address_is_not_present_DOT';
+
+export type TextOptions = Readonly<Record<string, string | number>>;
+
+export type NumberFormatter = (value: number, format?: string) => string;
+
+const ISSUE_MARK = '#';
+
+function fillPlaceholders(text: string, options: TextOptions | undefined): string {
+  if (!options) return text;
+  return text.replace(/\{\{(\w+)\}\}|%\{(\d+)\}/g, (placeholder, name?: string, index?: string) => {
+    const value = options[name ?? index ?? ''];
+    return value === undefined ? placeholder : String(value);
+  });
+}
+
+function englishText(key: string): string | undefined {
+  let node: unknown = translationEn;
+  for (const segment of key.split('.')) {
+    if (typeof node !== 'object' || node === null || !Object.hasOwn(node, segment))
+      return undefined;
+    node = (node as Record<string, unknown>)[segment];
+  }
+  return typeof node === 'string' ? node : undefined;
+}
+
+const readableMissingKey = (key: string) =>
+  missingKeyText(key, debugConfig.displayLocalizationIssues);
+
+// Before the lookup is set up (tests of single components) texts come straight from English.
+function findText(key: string): string {
+  if (textLookup.isInitialized || textLookup.isInitializing) {
+    return textLookup.t(key, { skipInterpolation: true });
+  }
+  return englishText(key) ?? readableMissingKey(key);
+}
+
+/** The text of a key in the current language, English when that language lacks it. */
+export function t(key: TranslationKey | UntranslatedKey, options?: TextOptions): string {
+  const text = fillPlaceholders(findText(key), options);
+  return !debugConfig.displayLocalizationIssues && text.startsWith(ISSUE_MARK)
+    ? text.slice(ISSUE_MARK.length)
+    : text;
+}
+
+// The first listener of the locale manager: the new language's table is in place, and the
+// lookup switched to it, before any later listener looks a text up.
+function followLocale(locale: string): void {
+  loadTranslationBundle(locale);
+  void textLookup.changeLanguage(parseLanguage(locale) ?? FALLBACK_LANGUAGE);
+}
+
+/** Sets the lookup up once at start; it is ready a moment later and says so to the listeners. */
+export function setupTextLookup(formatNumber: NumberFormatter): void {
+  const startLanguage = systemLanguage.getSystemLanguage();
+  i18nManager.subscribe(followLocale);
+  void textLookup.init(
+    {
+      lng: parseLanguage(startLanguage) ?? FALLBACK_LANGUAGE,
+      fallbackLng: FALLBACK_LANGUAGE,
+      interpolation: { escapeValue: false },
+      parseMissingKeyHandler: readableMissingKey,
+    },
+    () => {
+      i18nManager.emitInitialLocale();
+      logger.debug('i18n initialised', { systemLanguage: startLanguage });
+    },
+  );
+  textLookup.services.formatter?.add('toNumber', (value, _language, options) =>
+    formatNumber(Number(value), typeof options.format === 'string' ? options.format : undefined),
+  );
+  loadTranslationBundle(FALLBACK_LANGUAGE);
+  if (parseLanguage(startLanguage) !== FALLBACK_LANGUAGE) loadTranslationBundle(startLanguage);
+}

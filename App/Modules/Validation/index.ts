@@ -1,0 +1,9 @@
+import './ValidationRules';
+
+export {
+  buildMessageSet,
+  setLocale,
+  setupValidationMessages,
+  yupParam,
+  type MessageSet,
+} from './ValidationMessages';
