@@ -1,0 +1,28 @@
+import type { ClientManager } from './ClientManager';
+
+/** A module's services, made from the client set by the module's createService. */
+export type ServiceGroupFactory<G = object> = (clientManager: ClientManager) => G;
+
+// Modules take their place here as they land; until then their group is empty.
+const emptyGroup: ServiceGroupFactory<Record<string, never>> = () => ({});
+
+const serviceGroupFactories = {
+  identity: emptyGroup,
+  indicator: emptyGroup,
+  infrastructure: emptyGroup,
+  sale: emptyGroup,
+  medicalFile: emptyGroup,
+} satisfies Record<string, ServiceGroupFactory>;
+
+type GroupFactories = typeof serviceGroupFactories;
+
+export type ServiceRegistry = { [K in keyof GroupFactories]: ReturnType<GroupFactories[K]> };
+
+export function createService(clientManager: ClientManager): ServiceRegistry {
+  return Object.fromEntries(
+    Object.entries(serviceGroupFactories).map(([group, factory]) => [
+      group,
+      factory(clientManager),
+    ]),
+  ) as ServiceRegistry;
+}
