@@ -1,0 +1,174 @@
+// Development endpoints for tests and developers; answered to this machine only.
+
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
+import type { Backend } from '../state';
+import { refuse, success } from '../support/envelope';
+import { escapeHtml, htmlPage } from '../support/html';
+import { Segment } from '../support/request';
+import { texts } from '../support/texts';
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const MAX_DELAY_MS = 120_000;
+
+const PersonFilter = Type.Object({ userId: Type.Optional(Segment) });
+
+const ScenarioBody = Type.Object({
+  path: Type.String({ pattern: '^/', maxLength: 300 }),
+  method: Type.Optional(Type.String({ pattern: '^[A-Za-z]{3,7}$' })),
+  delayMs: Type.Optional(Type.Integer({ minimum: 0, maximum: MAX_DELAY_MS })),
+  status: Type.Optional(Type.Integer({ minimum: 200, maximum: 599 })),
+  body: Type.Optional(Type.Unknown()),
+  drop: Type.Optional(Type.Boolean()),
+  times: Type.Optional(Type.Integer({ minimum: 1, maximum: 1000 })),
+});
+
+export const devRoutes: FastifyPluginAsyncTypebox<{ backend: Backend }> = async (
+  app,
+  { backend },
+) => {
+  app.addHook('onRequest', async (request) => {
+    if (!LOOPBACK.has(request.socket.remoteAddress ?? ''))
+      throw refuse(texts.forbidden, 'en', { status: 403 });
+  });
+  // A call without a body means "no filter".
+  app.addHook('preValidation', async (request) => {
+    request.body ??= {};
+  });
+
+  app.get('/__dev/health', async () => success({ status: 'ok', clock: backend.clock.describe() }));
+
+  app.get('/__dev/seed', async () =>
+    success({
+      cards: backend.data.persons.map((person) => ({
+        card_id: person.cardId,
+        user_id: person.id,
+        name: [person.firstName, person.lastName].filter(Boolean).join(' '),
+        phone: person.phone,
+        blocked: person.blocked,
+      })),
+    }),
+  );
+
+  app.post('/__dev/reset', async () => {
+    backend.reset();
+    return success({ clock: backend.clock.describe() });
+  });
+
+  app.get('/__dev/clock', async () => success(backend.clock.describe()));
+
+  app.post(
+    '/__dev/clock',
+    {
+      schema: {
+        body: Type.Object({
+          now: Type.Optional(Type.Union([Type.String({ maxLength: 40 }), Type.Null()])),
+          advanceMs: Type.Optional(Type.Integer()),
+        }),
+      },
+    },
+    async (request) => {
+      const { now, advanceMs } = request.body;
+      if (now !== undefined) {
+        const time = now === null ? null : new Date(now);
+        if (time && Number.isNaN(time.getTime()))
+          throw refuse(texts.invalidRequest, 'en', { status: 400 });
+        backend.clock.set(time);
+      }
+      if (advanceMs) backend.clock.advance(advanceMs);
+      return success(backend.clock.describe());
+    },
+  );
+
+  app.post('/__dev/tokens/expire', { schema: { body: PersonFilter } }, async (request) =>
+    success({ expired: backend.tokens.expire(request.body.userId) }),
+  );
+
+  app.get('/__dev/registrations', async () => success(backend.registrations.list()));
+
+  app.post('/__dev/registrations/revoke', { schema: { body: PersonFilter } }, async (request) =>
+    success({ revoked: backend.registrations.revoke(request.body.userId) }),
+  );
+
+  app.get(
+    '/__dev/sms',
+    {
+      schema: {
+        querystring: Type.Object({ card_id: Type.Optional(Type.String({ maxLength: 32 })) }),
+      },
+    },
+    async (request) => success(backend.sms.messages(request.query.card_id)),
+  );
+
+  app.delete('/__dev/sms', async () => {
+    backend.sms.clearOutbox();
+    return success(null);
+  });
+
+  // The outbox for a developer's browser: newest first, each with its activation link.
+  app.get('/__dev/sms.html', async (_request, reply) => {
+    const rows = backend.sms
+      .messages()
+      .reverse()
+      .map(
+        (message) =>
+          `<li><p><strong>${escapeHtml(message.code)}</strong> to ${escapeHtml(message.phone_number)} ` +
+          `(card ${escapeHtml(message.card_id)}, ${escapeHtml(message.sent_at)})</p>` +
+          `<p><a href="${escapeHtml(message.link)}">${escapeHtml(message.link)}</a></p></li>`,
+      )
+      .join('');
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .send(htmlPage('en', 'SMS outbox', rows ? `<ul>${rows}</ul>` : '<p>No SMS sent yet.</p>'));
+  });
+
+  app.get('/__dev/scenarios', async () => success(backend.scenarios.list()));
+
+  app.post('/__dev/scenarios', { schema: { body: ScenarioBody } }, async (request, reply) => {
+    reply.code(201);
+    return success(backend.scenarios.add(request.body));
+  });
+
+  app.delete(
+    '/__dev/scenarios',
+    {
+      schema: {
+        querystring: Type.Object({ id: Type.Optional(Type.String({ pattern: '^[0-9]{1,9}$' })) }),
+      },
+    },
+    async (request) => {
+      backend.scenarios.remove(
+        request.query.id === undefined ? undefined : Number(request.query.id),
+      );
+      return success(null);
+    },
+  );
+
+  // The assistant's answer to a fast-track request.
+  app.post(
+    '/__dev/examinations/:examinationId/fast-track',
+    {
+      schema: {
+        params: Type.Object({ examinationId: Segment }),
+        body: Type.Object({
+          state: Type.Union([
+            Type.Literal('available'),
+            Type.Literal('requested'),
+            Type.Literal('confirmed'),
+            Type.Literal('rejected'),
+            Type.Null(),
+          ]),
+        }),
+      },
+    },
+    async (request) => {
+      const examination = backend.data.examinations.find(
+        (entry) => String(entry.id) === request.params.examinationId,
+      );
+      if (!examination?.fastTrack) throw refuse(texts.appointmentNotFound, 'en', { status: 404 });
+      examination.fastTrack.state = request.body.state;
+      return success({ id: examination.id, fast_track: examination.fastTrack });
+    },
+  );
+};
