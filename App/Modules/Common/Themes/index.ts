@@ -8,7 +8,8 @@ const theme = createTheme(readThemeEnvironment());
 getLogger('App.Modules.Common.Themes.Metrics').debug('metrics', { A11Y_MULTIPLIER });
 
 export const { Colors, Fonts, Metrics, ApplicationStyles } = theme;
-// IMAGES
+export { Images } from './Images';
+export { loadFonts } from './loadFonts';
 export { fontFamily } from './Fonts';
 export type { ColorTable } from './Colors';
 export type { FontsTable, TextStyleFragment } from './Fonts';

@@ -1,0 +1,44 @@
+import React from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { getLogger } from '../../../../Platform/Logging';
+import { ICON_FONT_FAMILY, glyphMap } from '../../Fonts';
+
+const logger = getLogger('App.Modules.Common.Components.Icon.Icon');
+
+const DEFAULT_SIZE = 12;
+
+export interface IconProps extends Omit<TextProps, 'style' | 'children'> {
+  /** A glyph name of the icon font, e.g. "ic_chevron_right". */
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** One pictogram of the icon font, drawn as text in the given size and colour. */
+export function Icon({
+  name,
+  size = DEFAULT_SIZE,
+  color,
+  style,
+  ...textProps
+}: IconProps): React.JSX.Element | null {
+  const code = glyphMap[name];
+  if (code === undefined) {
+    // Nothing is better than a wrong pictogram.
+    logger.warning('Unknown icon glyph', { name });
+    return null;
+  }
+  const glyphStyle: TextStyle = {
+    color,
+    fontFamily: ICON_FONT_FAMILY,
+    fontSize: size,
+    fontStyle: 'normal',
+    fontWeight: 'normal',
+  };
+  return (
+    <Text {...textProps} style={[glyphStyle, style]}>
+      {String.fromCodePoint(code)}
+    </Text>
+  );
+}
