@@ -20,6 +20,10 @@ export type NumberFormatter = (value: number, format?: string) => string;
 
 const ISSUE_MARK = '#';
 
+// Passed with every lookup, so texts follow the locale at once, also while the lookup is still
+// finishing its initialisation.
+let currentLanguage: string = FALLBACK_LANGUAGE;
+
 function fillPlaceholders(text: string, options: TextOptions | undefined): string {
   if (!options) return text;
   return text.replace(/\{\{(\w+)\}\}|%\{(\d+)\}/g, (placeholder, name?: string, index?: string) => {
@@ -44,7 +48,7 @@ const readableMissingKey = (key: string) =>
 // Before the lookup is set up (tests of single components) texts come straight from English.
 function findText(key: string): string {
   if (textLookup.isInitialized || textLookup.isInitializing) {
-    return textLookup.t(key, { skipInterpolation: true });
+    return textLookup.t(key, { lng: currentLanguage, skipInterpolation: true });
   }
   return englishText(key) ?? readableMissingKey(key);
 }
@@ -61,16 +65,18 @@ export function t(key: TranslationKey | UntranslatedKey, options?: TextOptions):
 // lookup switched to it, before any later listener looks a text up.
 function followLocale(locale: string): void {
   loadTranslationBundle(locale);
-  void textLookup.changeLanguage(parseLanguage(locale) ?? FALLBACK_LANGUAGE);
+  currentLanguage = parseLanguage(locale) ?? FALLBACK_LANGUAGE;
+  void textLookup.changeLanguage(currentLanguage);
 }
 
 /** Sets the lookup up once at start; it is ready a moment later and says so to the listeners. */
 export function setupTextLookup(formatNumber: NumberFormatter): void {
   const startLanguage = systemLanguage.getSystemLanguage();
+  currentLanguage = parseLanguage(startLanguage) ?? FALLBACK_LANGUAGE;
   i18nManager.subscribe(followLocale);
   void textLookup.init(
     {
-      lng: parseLanguage(startLanguage) ?? FALLBACK_LANGUAGE,
+      lng: currentLanguage,
       fallbackLng: FALLBACK_LANGUAGE,
       interpolation: { escapeValue: false },
       parseMissingKeyHandler: readableMissingKey,

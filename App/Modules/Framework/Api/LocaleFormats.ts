@@ -5,24 +5,12 @@ import updateLocale from 'dayjs/plugin/updateLocale';
 import { i18nManager } from '../../I18n/I18nManager';
 import { getLogger } from '../../../Platform/Logging';
 import { getCalendarFormats } from './CalendarUtils';
+import { slovakMonths } from './SlovakMonths';
 
 dayjs.extend(updateLocale);
+dayjs.updateLocale('sk', { months: slovakMonths });
 
 const logger = getLogger('App.Modules.Framework.Api.LocaleFormats');
-
-// A day of the month takes the genitive of the month in Slovak ("5. januára"); the month alone
-// keeps the nominative ("január 2027").
-const SLOVAK_MONTHS =
-  'január_február_marec_apríl_máj_jún_júl_august_september_október_november_december'.split('_');
-const SLOVAK_MONTHS_AFTER_DAY =
-  'januára_februára_marca_apríla_mája_júna_júla_augusta_septembra_októbra_novembra_decembra'.split(
-    '_',
-  );
-const DAY_BEFORE_MONTH = /D[oD]?(\[[^[\]]*\]|\s)+MMMM/;
-dayjs.updateLocale('sk', {
-  months: (date: dayjs.Dayjs, format: string) =>
-    (DAY_BEFORE_MONTH.test(format) ? SLOVAK_MONTHS_AFTER_DAY : SLOVAK_MONTHS)[date.month()],
-});
 
 /** The date formatter's locale for a locale: weekday and month names in the language of the texts. */
 export function getSupportedLocale(locale: string): string {
