@@ -1,10 +1,20 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { setupApplication } from './Config/Setup';
+import { createRootContainer } from './Modules/Main/Containers/RootContainer';
+import { configureStore } from './Modules/Main/Redux/Store/ConfigureStore';
+import { exposeForEndToEndTests } from './Platform/TestHooks';
+
+setupApplication();
+
+const store = configureStore();
+exposeForEndToEndTests('__ovalenStore', store);
+const RootContainer = createRootContainer();
 
 export default function App(): React.JSX.Element {
   return (
-    <View testID="app.root">
-      <Text>Ovalen</Text>
-    </View>
+    <Provider store={store}>
+      <RootContainer />
+    </Provider>
   );
 }

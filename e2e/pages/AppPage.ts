@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
-/** The running app in one tab: start-up state and the browser's storage. */
+type StoreHook = { getState(): unknown; dispatch(action: unknown): void };
+
+/** The running app in one tab: its store (through the end-to-end hook) and the browser's storage. */
 export class AppPage {
   constructor(
     readonly page: Page,
@@ -26,36 +28,35 @@ export class AppPage {
     );
   }
 
-  /** The store's start-up flags, read through the test hook the app exposes. */
-  startupFlags(): Promise<
-    { rehydrated: boolean | null; startupComplete: boolean | null } | undefined
-  > {
-    return this.page.evaluate(() => {
-      const hook = (
-        window as unknown as {
-          __ovalenStore?: {
-            getState(): {
-              main: {
-                model: { startup: { rehydrated: boolean | null; startupComplete: boolean | null } };
-              };
-            };
-          };
-        }
-      ).__ovalenStore;
-      return hook?.getState().main.model.startup;
-    });
+  /** A value of the store's state by dotted path. */
+  stateAt(path: string): Promise<unknown> {
+    return this.page.evaluate((dottedPath) => {
+      const store = (window as unknown as { __ovalenStore?: StoreHook }).__ovalenStore;
+      return dottedPath
+        .split('.')
+        .reduce<unknown>(
+          (value, key) => (value as Record<string, unknown> | undefined)?.[key],
+          store?.getState(),
+        );
+    }, path);
+  }
+
+  dispatch(action: { type: string; [field: string]: unknown }): Promise<void> {
+    return this.page.evaluate((storeAction) => {
+      (window as unknown as { __ovalenStore: StoreHook }).__ovalenStore.dispatch(storeAction);
+    }, action);
+  }
+
+  startupFlags(): Promise<unknown> {
+    return this.stateAt('main.model.startup');
   }
 
   async waitForStartupComplete(): Promise<void> {
     await this.page.waitForFunction(() => {
-      const hook = (
-        window as unknown as {
-          __ovalenStore?: {
-            getState(): { main: { model: { startup: { startupComplete: boolean | null } } } };
-          };
-        }
-      ).__ovalenStore;
-      return hook?.getState().main.model.startup.startupComplete === true;
+      const store = (window as unknown as { __ovalenStore?: StoreHook }).__ovalenStore;
+      const state = store?.getState() as
+        { main?: { model?: { startup?: { startupComplete?: boolean } } } } | undefined;
+      return state?.main?.model?.startup?.startupComplete === true;
     });
   }
 }

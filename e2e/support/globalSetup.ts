@@ -21,22 +21,34 @@ async function waitForHttp(url: string, timeoutMs = 60_000): Promise<void> {
   }
 }
 
+// vite preview does not end on SIGTERM; these servers hold no state worth a clean stop.
+function stopProcessGroup(child: ChildProcess): void {
+  try {
+    if (child.pid) process.kill(-child.pid, 'SIGKILL');
+  } catch {
+    child.kill('SIGKILL');
+  }
+}
+
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const children: ChildProcess[] = [];
-  const startProcess = (args: string[], env: Record<string, string> = {}) => {
-    const child = spawn('npx', args, {
+  const startProcess = (command: string, args: string[], env: Record<string, string> = {}) => {
+    const child = spawn(command, args, {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, ...env },
+      detached: true,
     });
     children.push(child);
   };
-  if (existsSync(`${root}/dev-backend/package.json`)) {
-    startProcess(['npm', 'run', 'start', '-w', 'dev-backend'], { PORT: String(BACKEND_PORT) });
+  if (
+    existsSync(`${root}/dev-backend/package.json`) &&
+    process.env.E2E_WITHOUT_BACKEND !== 'true'
+  ) {
+    startProcess('npm', ['run', 'start', '-w', 'dev-backend'], { PORT: String(BACKEND_PORT) });
     await waitForHttp(`http://127.0.0.1:${BACKEND_PORT}/__dev/health`);
   }
-  startProcess([
-    'vite',
+  startProcess(`${root}/node_modules/.bin/vite`, [
     'preview',
     '--port',
     String(APP_PORT),
@@ -49,7 +61,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   project.provide('appUrl', appUrl);
   project.provide('backendUrl', `http://127.0.0.1:${BACKEND_PORT}`);
   return async () => {
-    for (const child of children) child.kill('SIGTERM');
+    for (const child of children) stopProcessGroup(child);
   };
 }
 

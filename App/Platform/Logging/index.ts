@@ -1,3 +1,10 @@
 // The logging facility: named loggers with redaction, written only in development.
-export { getLogger, configureLogging, setLoggerLevel, redact, isSecretKey, REDACTED } from 'vexo.utils';
+export {
+  getLogger,
+  configureLogging,
+  setLoggerLevel,
+  redact,
+  isSecretKey,
+  REDACTED,
+} from 'vexo.utils';
 export type { Logger, LogLevel } from 'vexo.utils';

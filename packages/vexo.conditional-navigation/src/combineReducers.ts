@@ -4,7 +4,8 @@ export type SliceReducer<S = unknown> = (
   rootState?: unknown,
 ) => S;
 
-type ReducerMap = Record<string, SliceReducer>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each slice keeps its own state type
+type ReducerMap = Record<string, (state: any, action: any, rootState?: any) => any>;
 type StateOf<M extends ReducerMap> = { [K in keyof M]: ReturnType<M[K]> };
 
 /**

@@ -78,3 +78,16 @@ export function createAsyncServiceRedux(prefix: string) {
 }
 
 export type AsyncServiceRedux = ReturnType<typeof createAsyncServiceRedux>;
+
+/** One resettable context service slice per name, each under the prefix and its name. */
+export function createContextServiceReduxMap<N extends string>(
+  prefix: string,
+  names: readonly N[],
+): Record<N, ContextServiceRedux> {
+  return Object.fromEntries(
+    names.map((name) => [
+      name,
+      createContextServiceRedux({ prefix: `${prefix}${name}.`, resettable: true }),
+    ]),
+  ) as Record<N, ContextServiceRedux>;
+}

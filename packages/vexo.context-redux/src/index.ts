@@ -7,6 +7,7 @@ export type { ContextTree } from './contextRedux';
 export {
   createContextServiceRedux,
   createAsyncServiceRedux,
+  createContextServiceReduxMap,
   contextServiceStateFilter,
 } from './contextServiceRedux';
 export type {

@@ -1,1 +1,5 @@
-export {};
+export { flattenFilter } from './filterRules';
+export type { FilterRule, PathRule } from './filterRules';
+export { createTranslateTransform, translateModes, applyBlacklist } from './translateTransform';
+export type { TranslateMode, TranslateTransform } from './translateTransform';
+export { createBlacklistFilterTransformList } from './filterTransform';

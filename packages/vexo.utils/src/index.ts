@@ -20,3 +20,4 @@ export { WeakOrPrimitiveCache } from './memoize';
 export { getLogger, configureLogging, setLoggerLevel } from './logging';
 export type { Logger, LogLevel, LoggingEnvironment } from './logging';
 export { redact, isSecretKey, REDACTED } from './redact';
+export { isolated, safeTakeLatest, safeTakeEvery } from './sagas';

@@ -1,0 +1,15 @@
+import memoize from 'lodash/memoize';
+import { WeakOrPrimitiveCache } from 'vexo.utils';
+import { environment } from '../Platform/Environment';
+import { configureLogging } from '../Platform/Logging';
+
+/**
+ * Start-up set-up, in its fixed order, before anything else runs. Texts follow the system
+ * font size by the platform's own default, which is what `AppConfig.allowTextFontScaling`
+ * asks for.
+ */
+export function setupApplication(): void {
+  configureLogging(environment);
+  // Cached results go with their argument records; texts and numbers stay usable as keys.
+  memoize.Cache = WeakOrPrimitiveCache as unknown as typeof memoize.Cache;
+}

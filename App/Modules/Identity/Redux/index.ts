@@ -1,0 +1,12 @@
+import { combineRedux } from 'vexo.context-redux';
+import { identityModelRedux } from './IdentityModelRedux';
+import { identityServicesRedux } from './IdentityServicesRedux';
+
+export * from './IdentityModelRedux';
+export * from './IdentityServicesRedux';
+
+export const identityRedux = combineRedux({
+  model: identityModelRedux,
+  services: identityServicesRedux,
+});
+export const redux = identityRedux;

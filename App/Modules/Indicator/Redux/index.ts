@@ -1,0 +1,7 @@
+export {
+  indicatorsRedux,
+  getIndicatorRedux,
+  indicatorModuleRedux,
+  indicatorModuleRedux as redux,
+} from './IndicatorRedux';
+export type { Indicators, IndicatorsState } from './IndicatorRedux';

@@ -1,0 +1,5 @@
+export {
+  infrastructureServicesRedux,
+  infrastructureRedux,
+  infrastructureRedux as redux,
+} from './InfrastructureRedux';

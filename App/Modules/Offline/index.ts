@@ -1,0 +1,7 @@
+export {
+  redux,
+  offlineRedux,
+  selectOfflineModelDateTime,
+  selectOfflineModelIsOffline,
+} from './Redux';
+export type { OfflineState } from './Redux';

@@ -1,0 +1,6 @@
+export {
+  saleServicesRedux,
+  getCardPayPaymentReservationRedux,
+  saleRedux,
+  saleRedux as redux,
+} from './SaleRedux';

@@ -1,0 +1,2 @@
+// Phones expose nothing to tests from outside.
+export function exposeForEndToEndTests(_name: string, _value: unknown): void {}

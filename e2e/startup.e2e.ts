@@ -1,0 +1,42 @@
+import { afterAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { BrowserContext } from 'playwright-core';
+import { AppPage } from './pages/AppPage';
+import { closeBrowser, newContext } from './support/browser';
+
+describe('start-up in the browser', () => {
+  let context: BrowserContext;
+  let app: AppPage;
+
+  beforeEach(async () => {
+    await context?.close();
+    context = await newContext();
+    app = new AppPage(await context.newPage(), inject('appUrl'));
+  });
+
+  afterAll(async () => {
+    await context?.close();
+    await closeBrowser();
+  });
+
+  it('completes start-up and records the stored shape version', async () => {
+    await app.open();
+    await app.waitForStartupComplete();
+    expect(await app.startupFlags()).toEqual({ rehydrated: true, startupComplete: true });
+    await expect.poll(() => app.storageItem('reducerVersion')).toBe('1.0');
+  });
+
+  it('restores what was stored after a reload', async () => {
+    await app.open();
+    await app.waitForStartupComplete();
+    await app.dispatch({
+      type: 'codePush.model.codePush.SET_ACTIVE_DEPLOYMENT_TYPE',
+      attributes: { deploymentType: 'staging' },
+    });
+    await expect
+      .poll(async () => (await app.storageItem('persist:primary')) ?? '')
+      .toContain('staging');
+    await app.reload();
+    await app.waitForStartupComplete();
+    expect(await app.stateAt('codePush.model.codePush.activeDeploymentType')).toBe('staging');
+  });
+});
