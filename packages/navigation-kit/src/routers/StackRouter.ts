@@ -1,0 +1,150 @@
+import { NavigationActions, StackActions } from '../actions';
+import { generateRouteKey } from './keys';
+import {
+  applySubAction,
+  createRouteTable,
+  delegateToFocused as delegateFocused,
+  indexOfKey,
+  mergeParams,
+  replaceRoute,
+  setParamsByKey,
+} from './routeTable';
+import type {
+  NavigationAction,
+  NavigationOptionsConfig,
+  NavigationRouter,
+  NavigatorState,
+  Params,
+  RouteConfigMap,
+} from '../types';
+
+export interface StackRouterConfig {
+  initialRouteName?: string;
+  initialRouteParams?: Params;
+  defaultNavigationOptions?: NavigationOptionsConfig;
+}
+
+/**
+ * The stack's rules: navigate pushes a new name and returns to the lowest route of a known
+ * one (merging params), push always adds, back removes the keyed route and all above it,
+ * set params finds the key in nested navigators too, reset replaces every route.
+ */
+export function createStackRouter(
+  routeConfigMap: RouteConfigMap,
+  config: StackRouterConfig = {},
+): NavigationRouter {
+  const table = createRouteTable(routeConfigMap);
+  const initialRouteName = config.initialRouteName ?? table.names[0];
+  if (!table.has(initialRouteName)) {
+    throw new Error(`The initial route "${initialRouteName}" is not in the stack.`);
+  }
+
+  const push = (state: NavigatorState, action: NavigationAction, hostName?: string) => {
+    const route = hostName
+      ? table.createRoute(hostName, undefined, { ...action, type: NavigationActions.NAVIGATE })
+      : table.createRoute(action.routeName as string, action.params, action.action);
+    return { ...state, index: state.routes.length, routes: [...state.routes, route] };
+  };
+
+  const delegateToFocused = (state: NavigatorState, action: NavigationAction) =>
+    delegateFocused(table, state, action);
+
+  const hostFor = (routeName: string) =>
+    table.names.find((name) => table.childRouter(name)?.handlesRouteName(routeName));
+
+  const navigateNested = (state: NavigatorState, action: NavigationAction) => {
+    const routeName = action.routeName as string;
+    const focused = state.routes[state.index];
+    const focusedRouter = table.childRouter(focused.routeName);
+    if (focusedRouter?.handlesRouteName(routeName)) {
+      const next = focusedRouter.getStateForAction(action, focused as NavigatorState);
+      if (next) return replaceRoute(state, state.index, next as typeof focused);
+    }
+    const host = hostFor(routeName);
+    return host ? push(state, action, host) : null;
+  };
+
+  const navigate = (state: NavigatorState, action: NavigationAction) => {
+    const { routeName, params, key } = action;
+    if (!routeName) return null;
+    if (!table.has(routeName)) return navigateNested(state, action);
+    const keyed = key ? indexOfKey(state, key) : -1;
+    const at =
+      keyed >= 0 ? keyed : state.routes.findIndex((route) => route.routeName === routeName);
+    if (at < 0) return push(state, action);
+    const route = state.routes[at];
+    if (at === state.index && !params && !action.action) return state;
+    const next = applySubAction(table, mergeParams(route, params), action.action);
+    return { ...state, index: at, routes: [...state.routes.slice(0, at), next] };
+  };
+
+  const back = (state: NavigatorState, action: NavigationAction) => {
+    if (action.key) {
+      const at = indexOfKey(state, action.key);
+      if (at < 0) return delegateToFocused(state, action);
+      if (at === 0) return state;
+      return { ...state, index: at - 1, routes: state.routes.slice(0, at) };
+    }
+    const handled = delegateToFocused(state, action);
+    if (handled) return handled;
+    if (state.index === 0) return state;
+    return { ...state, index: state.index - 1, routes: state.routes.slice(0, state.index) };
+  };
+
+  const reset = (state: NavigatorState, action: NavigationAction) => {
+    if (action.key && action.key !== state.key) return delegateToFocused(state, action);
+    const actions = action.actions ?? [];
+    if (
+      actions.length === 0 ||
+      actions.some((item) => !item.routeName || !table.has(item.routeName))
+    ) {
+      return null;
+    }
+    const routes = actions.map((item) =>
+      table.createRoute(item.routeName as string, item.params, item.action),
+    );
+    const index = Math.min(Math.max(action.index ?? routes.length - 1, 0), routes.length - 1);
+    return { ...state, index, routes };
+  };
+
+  const handlers: Record<
+    string,
+    (state: NavigatorState, action: NavigationAction) => NavigatorState | null
+  > = {
+    [NavigationActions.NAVIGATE]: navigate,
+    [StackActions.PUSH]: (state, action) => {
+      const routeName = action.routeName;
+      if (!routeName) return null;
+      if (table.has(routeName)) return push(state, action);
+      const host = hostFor(routeName);
+      return host ? push(state, action, host) : null;
+    },
+    [NavigationActions.BACK]: back,
+    [NavigationActions.SET_PARAMS]: (state, action) => setParamsByKey(table, state, action),
+    [StackActions.RESET]: reset,
+  };
+
+  const router: NavigationRouter = {
+    routeNames: table.names,
+    getStateForAction(action, state) {
+      let current = state;
+      if (!current) {
+        current = {
+          key: generateRouteKey(),
+          index: 0,
+          routes: [table.createRoute(initialRouteName, config.initialRouteParams)],
+        };
+        if (action.type === NavigationActions.INIT) return current;
+      }
+      const handler = handlers[action.type];
+      if (handler) return handler(current, action);
+      return delegateToFocused(current, action) ?? current;
+    },
+    getScreenOptions: (navigation, screenProps) =>
+      table.screenOptions(config.defaultNavigationOptions, navigation, screenProps),
+    getComponentForRouteName: (routeName) => table.screen(routeName),
+    getComponentForState: (state) => table.screen(state.routes[state.index].routeName),
+    handlesRouteName: (routeName) => table.has(routeName) || table.nestedHandles(routeName),
+  };
+  return router;
+}

@@ -1,0 +1,107 @@
+import { NavigationActions } from '../actions';
+import { generateRouteKey } from './keys';
+import {
+  applySubAction,
+  createRouteTable,
+  delegateToFocused,
+  indexOfKey,
+  mergeParams,
+  replaceRoute,
+  setParamsByKey,
+} from './routeTable';
+import type {
+  NavigationAction,
+  NavigationOptionsConfig,
+  NavigationRouter,
+  NavigatorState,
+  RouteConfigMap,
+} from '../types';
+
+export interface TabRouterConfig {
+  initialRouteName?: string;
+  /** What a back action does when the focused tab does not take it: go to the initial tab, or nothing (the default). */
+  backBehavior?: 'initialRoute' | 'none';
+  defaultNavigationOptions?: NavigationOptionsConfig;
+}
+
+/** Tabs switch in place: navigate to a tab (or to a name its nested navigator knows) focuses it. */
+export function createTabRouter(
+  routeConfigMap: RouteConfigMap,
+  config: TabRouterConfig = {},
+): NavigationRouter {
+  const table = createRouteTable(routeConfigMap);
+  const initialIndex = config.initialRouteName ? table.names.indexOf(config.initialRouteName) : 0;
+  if (initialIndex < 0)
+    throw new Error(`The initial tab "${config.initialRouteName}" is not a tab.`);
+  const backBehavior = config.backBehavior ?? 'none';
+
+  const childOf = (state: NavigatorState, at: number) =>
+    table.childRouter(state.routes[at].routeName);
+
+  const focus = (state: NavigatorState, at: number, next: NavigatorState['routes'][number]) => {
+    const replaced = replaceRoute(state, at, next);
+    return at === state.index ? replaced : { ...replaced, index: at };
+  };
+
+  const navigate = (state: NavigatorState, action: NavigationAction) => {
+    const routeName = action.routeName;
+    if (!routeName) return null;
+    const at = state.routes.findIndex((route) => route.routeName === routeName);
+    if (at >= 0) {
+      const route = state.routes[at];
+      return focus(
+        state,
+        at,
+        applySubAction(table, mergeParams(route, action.params), action.action),
+      );
+    }
+    const order = [state.index, ...state.routes.keys()].filter((i, n, all) => all.indexOf(i) === n);
+    for (const i of order) {
+      const childRouter = childOf(state, i);
+      if (!childRouter?.handlesRouteName(routeName)) continue;
+      const next = childRouter.getStateForAction(action, state.routes[i] as NavigatorState);
+      if (next) return focus(state, i, next as NavigatorState['routes'][number]);
+    }
+    return null;
+  };
+
+  const back = (state: NavigatorState, action: NavigationAction) => {
+    const handled = delegateToFocused(table, state, action);
+    if (handled) return handled;
+    if (action.key && indexOfKey(state, action.key) < 0) return null;
+    if (backBehavior === 'none' || state.index === initialIndex) return null;
+    return { ...state, index: initialIndex };
+  };
+
+  const handlers: Record<
+    string,
+    (state: NavigatorState, action: NavigationAction) => NavigatorState | null
+  > = {
+    [NavigationActions.NAVIGATE]: navigate,
+    [NavigationActions.BACK]: back,
+    [NavigationActions.SET_PARAMS]: (state, action) => setParamsByKey(table, state, action),
+  };
+
+  return {
+    routeNames: table.names,
+    getStateForAction(action, state) {
+      let current = state;
+      if (!current) {
+        current = {
+          key: generateRouteKey(),
+          index: initialIndex,
+          routes: table.names.map((name) => table.createRoute(name)),
+        };
+        if (action.type === NavigationActions.INIT) return current;
+      }
+      const handler = handlers[action.type];
+      if (handler) return handler(current, action);
+      return delegateToFocused(table, current, action) ?? current;
+    },
+    getScreenOptions: (navigation, screenProps) =>
+      table.screenOptions(config.defaultNavigationOptions, navigation, screenProps),
+    getComponentForRouteName: (routeName) => table.screen(routeName),
+    getComponentForState: (state) => table.screen(state.routes[state.index].routeName),
+    handlesRouteName: (routeName) => table.has(routeName) || table.nestedHandles(routeName),
+  };
+}

@@ -1,0 +1,127 @@
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SceneView } from '../SceneView';
+import { Header, isHeaderShown } from './Header';
+import { defaultTransitionConfig } from './transition';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { NavigatorViewProps } from '../createNavigator';
+import type { Descriptor, Descriptors } from '../../types';
+import type { StackNavigatorConfig } from './createStackNavigator';
+
+interface Card {
+  descriptor: Descriptor;
+  index: number;
+  closing: boolean;
+}
+
+export function StackView({
+  navigation,
+  descriptors,
+  navigationConfig,
+  screenProps,
+}: NavigatorViewProps<StackNavigatorConfig>) {
+  const { routes } = navigation.state;
+  const { width } = useWindowDimensions();
+  const transition = { ...defaultTransitionConfig, ...navigationConfig.transitionConfig?.() };
+  const progress = useRef(new Map<string, Animated.Value>()).current;
+  const shown = useRef<{ keys: string[]; descriptors: Descriptors } | undefined>(undefined);
+  const [closing, setClosing] = useState<Descriptor[]>([]);
+  const [entering, setEntering] = useState<string | undefined>(undefined);
+
+  const top = routes[routes.length - 1];
+  const progressOf = (key: string) => {
+    let value = progress.get(key);
+    if (!value) {
+      // A card that appears on top of shown cards slides in; the first ones stand.
+      const appearing = shown.current !== undefined && key === top.key;
+      value = new Animated.Value(appearing ? 0 : 1);
+      progress.set(key, value);
+    }
+    return value;
+  };
+
+  // After every render: a new top card slides in, a removed top card slides out.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- compares with the last render itself
+  useLayoutEffect(() => {
+    const before = shown.current;
+    shown.current = { keys: routes.map((route) => route.key), descriptors };
+    if (!before) return;
+    const lastTop = before.keys[before.keys.length - 1];
+    if (lastTop === top.key) return;
+    const animate = (key: string, toValue: number, done: () => void) =>
+      Animated.timing(progressOf(key), {
+        toValue,
+        duration: transition.duration,
+        useNativeDriver: false,
+      }).start(done);
+    for (const key of before.keys) {
+      if (key !== lastTop && !routes.some((route) => route.key === key)) progress.delete(key);
+    }
+    if (!before.keys.includes(top.key)) {
+      setEntering(top.key);
+      animate(top.key, 1, () => setEntering((key) => (key === top.key ? undefined : key)));
+    }
+    if (!routes.some((route) => route.key === lastTop) && before.descriptors[lastTop]) {
+      const leaving = before.descriptors[lastTop];
+      setClosing((cards) => [...cards, leaving]);
+      animate(lastTop, 0, () => {
+        progress.delete(lastTop);
+        setClosing((cards) => cards.filter((card) => card.key !== lastTop));
+      });
+    }
+  });
+
+  const cards: Card[] = [
+    ...routes.map((route, index) => ({
+      descriptor: descriptors[route.key],
+      index,
+      closing: false,
+    })),
+    ...closing
+      .filter((descriptor) => !descriptors[descriptor.key])
+      .map((descriptor) => ({ descriptor, index: routes.length, closing: true })),
+  ];
+  const visibleBelowTop = entering !== undefined || closing.length > 0;
+
+  return (
+    <View style={[styles.container, transition.containerStyle]}>
+      {cards.map(({ descriptor, index, closing: isClosing }) => {
+        const isTop = index === routes.length - 1;
+        const hidden = !isClosing && !isTop && !(visibleBelowTop && index === routes.length - 2);
+        const headerShown =
+          navigationConfig.headerMode !== 'none' && isHeaderShown(descriptor.options);
+        return (
+          <Animated.View
+            key={descriptor.key}
+            testID={`navigation.stack.card.${descriptor.route.routeName}`}
+            pointerEvents={isTop ? 'auto' : 'none'}
+            aria-hidden={!isTop}
+            style={[
+              StyleSheet.absoluteFill,
+              styles.card,
+              descriptor.options.cardStyle as StyleProp<ViewStyle>,
+              transition.screenInterpolator({ progress: progressOf(descriptor.key), width }),
+              hidden ? styles.hidden : null,
+            ]}
+          >
+            {headerShown ? <Header descriptor={descriptor} canGoBack={index > 0} /> : null}
+            <View style={styles.scene}>
+              <SceneView
+                Component={descriptor.Component}
+                navigation={descriptor.navigation}
+                screenProps={screenProps}
+              />
+            </View>
+          </Animated.View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+  card: { backgroundColor: '#ffffff', flexDirection: 'column' },
+  scene: { flex: 1 },
+  hidden: { display: 'none' },
+});

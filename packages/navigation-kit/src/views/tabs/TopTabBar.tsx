@@ -1,0 +1,106 @@
+import React, { useState } from 'react';
+import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { renderSlot } from '../renderSlot';
+import { tintFor } from './tabBarProps';
+import type { ReactNode } from 'react';
+import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { NavigatorState, Route } from '../../types';
+import type { TabBarProps } from './tabBarProps';
+
+export type AnimatedPosition = Animated.Value | Animated.AnimatedInterpolation<number>;
+
+export interface TopTabBarProps extends TabBarProps {
+  /** The page position: the focused index at rest, fractional while the pages move. */
+  position: AnimatedPosition;
+  renderLabel?: (props: { route: Route; focused: boolean; tintColor?: string }) => ReactNode;
+  renderIndicator?: (props: {
+    position: AnimatedPosition;
+    navigationState: NavigatorState;
+    width: number;
+  }) => ReactNode;
+  showIcon?: boolean;
+  showLabel?: boolean;
+  upperCaseLabel?: boolean;
+  allowFontScaling?: boolean;
+  labelStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  tabStyle?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  indicatorStyle?: StyleProp<ViewStyle>;
+}
+
+/** The base top bar: tabs in a row, presses, a label and an indicator renderer, an animated underline. */
+export function TopTabBar(props: TopTabBarProps) {
+  const { navigation, position } = props;
+  const { routes, index } = navigation.state;
+  const [width, setWidth] = useState(0);
+  const tabWidth = routes.length > 0 ? width / routes.length : 0;
+
+  const label = (route: Route, focused: boolean) => {
+    const tintColor = tintFor(props, focused);
+    if (props.renderLabel) return props.renderLabel({ route, focused, tintColor });
+    const text = props.getLabelText({ route });
+    if (typeof text !== 'string') return renderSlot(text, { focused, tintColor });
+    return (
+      <Text
+        numberOfLines={1}
+        allowFontScaling={props.allowFontScaling ?? true}
+        style={[styles.label, tintColor ? { color: tintColor } : null, props.labelStyle]}
+      >
+        {props.upperCaseLabel ? text.toUpperCase() : text}
+      </Text>
+    );
+  };
+
+  const indicator = props.renderIndicator ? (
+    props.renderIndicator({ position, navigationState: navigation.state, width: tabWidth })
+  ) : (
+    <Animated.View
+      pointerEvents="none"
+      style={[
+        styles.indicator,
+        { width: tabWidth, transform: [{ translateX: Animated.multiply(position, tabWidth) }] },
+        props.indicatorStyle,
+      ]}
+    />
+  );
+
+  return (
+    <View
+      style={[styles.bar, props.style]}
+      accessibilityRole="tablist"
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+    >
+      <View style={[styles.content, props.contentContainerStyle]}>
+        {routes.map((route, i) => {
+          const focused = i === index;
+          return (
+            <TouchableOpacity
+              key={route.key}
+              testID={props.getTestID({ route })}
+              accessibilityRole="tab"
+              aria-selected={focused}
+              onPress={() => props.onTabPress({ route })}
+              onLongPress={() => props.onTabLongPress({ route })}
+              style={[styles.tab, props.tabStyle]}
+            >
+              {props.showIcon
+                ? props.renderIcon({ route, focused, tintColor: tintFor(props, focused) })
+                : null}
+              {props.showLabel === false ? null : label(route, focused)}
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      {indicator}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#ffffff' },
+  content: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  label: { fontSize: 14, textAlign: 'center' },
+  indicator: { position: 'absolute', left: 0, bottom: 0, height: 2, backgroundColor: '#000000' },
+});
