@@ -28,38 +28,34 @@ describe('yupParam', () => {
   });
 });
 
+const NUMBERS_ONLY = 'This field must contain numbers only.';
+const NUMERIC = 'This field must be numeric.';
+const RULES = {
+  numbersOnly: () => string().numbersOnly(),
+  numeric: () => string().numeric(),
+  phoneNumber: () => string().nullable().phoneNumber(),
+};
+
 describe('the extra rules', () => {
   it.each([
-    ['1234', null],
-    ['12a4', 'This field must contain numbers only.'],
-    ['12 4', 'This field must contain numbers only.'],
-    ['', 'This field must contain numbers only.'],
-    [undefined, null],
-  ])('numbersOnly on %j reports %j', async (value, message) => {
+    ['numbersOnly', '1234', null],
+    ['numbersOnly', '12a4', NUMBERS_ONLY],
+    ['numbersOnly', '12 4', NUMBERS_ONLY],
+    ['numbersOnly', '', NUMBERS_ONLY],
+    ['numbersOnly', undefined, null],
+    ['numeric', '1,5', null],
+    ['numeric', '1.000', null],
+    ['numeric', '1a', NUMERIC],
+    ['numeric', '', NUMERIC],
+    ['numeric', undefined, null],
+    ['phoneNumber', undefined, null],
+    ['phoneNumber', null, null],
+    ['phoneNumber', '+421 905 123 456', null],
+    ['phoneNumber', '0905 123 456', 'Valid phone number is required.'],
+    ['phoneNumber', '', 'Valid phone number is required.'],
+  ] as const)('%s on %j reports %j', async (rule, value, message) => {
     i18nManager.setLocale('en-GB');
-    expect(await failure(string().numbersOnly(), value)).toBe(message);
-  });
-
-  it.each([
-    ['1,5', null],
-    ['1.000', null],
-    ['1a', 'This field must be numeric.'],
-    ['', 'This field must be numeric.'],
-    [undefined, null],
-  ])('numeric on %j reports %j', async (value, message) => {
-    i18nManager.setLocale('en-GB');
-    expect(await failure(string().numeric(), value)).toBe(message);
-  });
-
-  it.each([
-    [undefined, null],
-    [null, null],
-    ['+421 905 123 456', null],
-    ['0905 123 456', 'Valid phone number is required.'],
-    ['', 'Valid phone number is required.'],
-  ])('phoneNumber on %j reports %j', async (value, message) => {
-    i18nManager.setLocale('en-GB');
-    expect(await failure(string().nullable().phoneNumber(), value)).toBe(message);
+    expect(await failure(RULES[rule](), value)).toBe(message);
   });
 
   it.each([

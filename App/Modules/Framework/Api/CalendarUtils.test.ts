@@ -42,13 +42,13 @@ const CASES: Array<[string, Date, string, string]> = [
     'Last Thursday, 31st December at 08:00',
     'Posledný štvrtok, 31. decembra o 08:00',
   ],
-  ['three days ahead', on(9), 'Saturday, 9th January at 14:30', 'sobota, 9. januára o 14:30'],
-  ['two weeks ahead', on(20), 'Wednesday, 1/20/2027 at 14:30', 'streda, 20. 1. 2027 o 14:30'],
+  ['three days ahead', on(9), 'Saturday, 9th January at 14:30', 'Sobota, 9. januára o 14:30'],
+  ['two weeks ahead', on(20), 'Wednesday, 1/20/2027 at 14:30', 'Streda, 20. 1. 2027 o 14:30'],
   [
     'a week before',
     on(30, 12, 0, 11, 2026),
     'Wednesday, 12/30/2026 at 12:00',
-    'streda, 30. 12. 2026 o 12:00',
+    'Streda, 30. 12. 2026 o 12:00',
   ],
 ];
 

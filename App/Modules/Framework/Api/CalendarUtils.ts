@@ -37,15 +37,26 @@ const lastWeekPattern = (last: string, at: string) => `[${last}] dddd, Do MMMM [
 const SLOVAK_FEMININE_WEEKDAYS = new Set([0, 3, 6]);
 const slovakFeminine = (adjective: string) => adjective.replace(/ý$/, 'á');
 
+// A weekday's name opens the phrase in lower case in Slovak; the phrase stands on its own.
+const capitalised = (pattern: string) =>
+  function (this: Dayjs) {
+    const text = this.format(pattern);
+    return text.charAt(0).toUpperCase() + text.slice(1);
+  };
+
+type Patterns = Record<keyof CalendarFormats, string>;
+
 // Phrases whose grammar a single pattern cannot carry, by the date formatter's locale.
 const LOCALE_PHRASES: Readonly<
-  Record<string, (labels: CalendarLabels) => Partial<CalendarFormats>>
+  Record<string, (labels: CalendarLabels, patterns: Patterns) => Partial<CalendarFormats>>
 > = {
-  sk: ({ last, at }) => ({
+  sk: ({ last, at }, patterns) => ({
+    nextWeek: capitalised(patterns.nextWeek),
     lastWeek(this: Dayjs) {
       const adjective = SLOVAK_FEMININE_WEEKDAYS.has(this.day()) ? slovakFeminine(last) : last;
       return this.format(lastWeekPattern(adjective, at));
     },
+    sameElse: capitalised(patterns.sameElse),
   }),
 };
 
@@ -64,7 +75,7 @@ export function getCalendarFormats(dateLocale?: string): CalendarFormats {
   const labels = lookUpLabels();
   logger.debug('getCalendarFormats', labels);
   const { at, last, today, tomorrow, yesterday } = labels;
-  const formats: CalendarFormats = {
+  const patterns: Patterns = {
     sameDay: `[${today}], Do MMMM [${at}] HH:mm`,
     nextDay: `[${tomorrow}], Do MMMM [${at}] HH:mm`,
     nextWeek: `dddd, Do MMMM [${at}] HH:mm`,
@@ -73,7 +84,7 @@ export function getCalendarFormats(dateLocale?: string): CalendarFormats {
     sameElse: `dddd, l [${at}] HH:mm`,
   };
   const localePhrases = dateLocale ? LOCALE_PHRASES[dateLocale] : undefined;
-  return localePhrases ? { ...formats, ...localePhrases(labels) } : formats;
+  return localePhrases ? { ...patterns, ...localePhrases(labels, patterns) } : patterns;
 }
 
 /** A date written relative to today ("Today, 5th January at 14:30") in the current locale. */
