@@ -1,15 +1,15 @@
 import React from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { getLogger } from '../../../../Platform/Logging';
-import { ICON_FONT_FAMILY, glyphMap } from '../../Fonts';
+import { ICON_FONT_FAMILY, glyphMap, type IconName } from '../../Fonts';
 
 const logger = getLogger('App.Modules.Common.Components.Icon.Icon');
 
 const DEFAULT_SIZE = 12;
 
 export interface IconProps extends Omit<TextProps, 'style' | 'children'> {
-  /** A glyph name of the icon font, e.g. "ic_chevron_right". */
-  name: string;
+  /** A glyph of the icon font, always written as a literal (e.g. "ic_chevron_right"). */
+  name: IconName;
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;

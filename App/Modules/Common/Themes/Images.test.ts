@@ -1,0 +1,74 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { Images } from './Images';
+
+const imagesDir = resolve(__dirname, '../../../Images') + '/';
+const FOLDERS = { graphics: 'Graphics', icons: 'Icons', photos: 'Photos' } as const;
+
+// The file of a key, unless the key keeps a historical name.
+const RENAMED: Record<string, string> = {
+  productCardHeadlineTelvea: 'product_card_headline_phone',
+  logo16: 'ovalen_logo_16',
+  logo32: 'ovalen_logo_32',
+  doctorPlaceholder: 'doctor_placeholder_big',
+  conversationsPlaceholder: 'ic_placeholder_no_coversations',
+  fastTrackHandPointer: 'fasttrack_hand_pointer',
+  backButtonImage: 'ic_back_button',
+  envelope: 'ic_envelope_smaller',
+  chatPlaceholder: 'ic_chat_inactive',
+  telveaPlaceholder: 'ic_telvea_inactive',
+  personalCarePlaceholder: 'ic_personal_care_inactive',
+  selectCheck: 'ic_select_checkmark',
+  pinButtonBack: 'ic_pin_btn_back',
+  addToCard: 'ic_add_to_card_default',
+  cart: 'ic_cart_primary',
+  pickerChevron: 'ic_picker_chevron_down',
+  myAccount: 'ic_navtab_my_account',
+  myAccountTablet: 'ic_navtab_my_account_tablet',
+  onlineDoctor: 'ic_navtab_online_doctor',
+  onlineDoctorTablet: 'ic_navtab_online_doctor_tablet',
+};
+
+const snake = (key: string) => key.replace(/(?<=[a-z0-9])([A-Z])/g, '_$1').toLowerCase();
+
+interface Entry {
+  path: string;
+  key: string;
+  folder: string;
+  uri: string;
+}
+
+function entries(group: object, folder: string, prefix: string[]): Entry[] {
+  return Object.entries(group).flatMap(([key, value]) =>
+    'uri' in value
+      ? [{ path: [...prefix, key].join('.'), key, folder, uri: (value as { uri: string }).uri }]
+      : entries(value, folder, [...prefix, key]),
+  );
+}
+
+const all = Object.entries(FOLDERS).flatMap(([group, folder]) =>
+  entries(Images[group as keyof typeof FOLDERS], folder, [group]),
+);
+
+describe('Images', () => {
+  it('has 24 graphics, 64 icons and 1 photo', () => {
+    expect(all.filter((entry) => entry.folder === 'Graphics')).toHaveLength(24);
+    expect(all.filter((entry) => entry.folder === 'Icons')).toHaveLength(64);
+    expect(all.filter((entry) => entry.folder === 'Photos')).toHaveLength(1);
+    expect(Object.keys(Images.icons.navTab)).toHaveLength(4);
+  });
+
+  it.each(all)('$path resolves to an existing file named after its key', ({ key, folder, uri }) => {
+    const prefix = folder === 'Icons' ? 'ic_' : '';
+    const file = `${RENAMED[key] ?? prefix + snake(key)}.png`;
+    expect(uri.endsWith(`/App/Images/${folder}/${file}`)).toBe(true);
+    expect(existsSync(`${imagesDir}${folder}/${file}`)).toBe(true);
+  });
+
+  it.each(Object.values(FOLDERS))('%s holds no image that no key names', (folder) => {
+    const named = new Set(all.map(({ uri }) => uri.slice(uri.lastIndexOf('/') + 1)));
+    const files = readdirSync(`${imagesDir}${folder}`).filter((file) => /^[^@]+\.png$/.test(file));
+    expect(files.filter((file) => !named.has(file))).toEqual([]);
+  });
+});
