@@ -50,3 +50,33 @@ export type {
   ServiceOptions,
   PromiseHandlers,
 } from './Sagas/types';
+export { serviceManager } from './serviceManager';
+export { serviceConnect, defaultMapDispatchToProps } from './HighOrderComponents/serviceConnect';
+export type { ServiceConnectConfig } from './HighOrderComponents/serviceConnect';
+export { serviceControllerConnect } from './HighOrderComponents/ServiceController';
+export type { ServiceControllerProps } from './HighOrderComponents/ServiceController';
+export { setRootErrorHandlerRenderer } from './HighOrderComponents/errorHandlerRenderer';
+export type { ErrorHandlerRenderer } from './HighOrderComponents/errorHandlerRenderer';
+export {
+  evaluateShouldUpdate,
+  evaluatePropsToValueShouldUpdate,
+  evaluatePropsToValue,
+  someValue,
+  isTrue,
+} from './HighOrderComponents/ServicePropHelper';
+export { servicePropType } from './HighOrderComponents/servicePropType';
+export type {
+  ServiceDeclaration,
+  ServiceDeclarationMap,
+  ServiceProp,
+  ServicesMap,
+  ServiceCallback,
+  ServiceConnectOptions,
+  ServiceComponentProps,
+  PropsToValue,
+  PropsToValueRecord,
+  ShouldUpdate,
+  CallAttributes,
+  BindableServiceRedux,
+} from './HighOrderComponents/types';
+export { createContextServiceRedux, createAsyncServiceRedux } from 'vexo.context-redux';
