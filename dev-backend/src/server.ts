@@ -17,9 +17,10 @@ import { userRoutes } from './routes/user';
 import type { Settings } from './settings';
 import { type Backend, createBackend } from './state';
 import { ApiError, refuse, workflowMessage } from './support/envelope';
-import { type Language, type LocalText } from './support/language';
+import type { LocalText } from './support/language';
 import { loggerOptions } from './support/logging';
 import { requestLanguage } from './support/request';
+import { validationErrorsOf } from './support/validation';
 import { texts } from './support/texts';
 
 const BODY_LIMIT = 64 * 1024;
@@ -33,51 +34,6 @@ const ALLOWED_HEADERS = [
   'Accept-Language',
   'Prefer',
 ];
-
-/** Validation rule -> the rule key the app's forms read under `validation_errors`. */
-const RULES: Record<string, { rule: string; text: LocalText }> = {
-  required: {
-    rule: 'required',
-    text: { en: 'This field is required', sk: 'Toto pole je povinné' },
-  },
-  minimum: {
-    rule: 'range',
-    text: { en: 'The value is out of range', sk: 'Hodnota je mimo rozsahu' },
-  },
-  maximum: {
-    rule: 'range',
-    text: { en: 'The value is out of range', sk: 'Hodnota je mimo rozsahu' },
-  },
-  maxLength: {
-    rule: 'length',
-    text: { en: 'The value is too long', sk: 'Hodnota je príliš dlhá' },
-  },
-  minLength: {
-    rule: 'length',
-    text: { en: 'The value is too short', sk: 'Hodnota je príliš krátka' },
-  },
-  type: {
-    rule: 'type',
-    text: { en: 'The value has a wrong type', sk: 'Hodnota má nesprávny typ' },
-  },
-};
-const INVALID = {
-  rule: 'invalid',
-  text: { en: 'The value is not valid', sk: 'Hodnota nie je platná' },
-};
-
-type ValidationIssue = NonNullable<FastifyError['validation']>[number];
-
-function validationErrorsOf(issues: ValidationIssue[], language: Language) {
-  const errors: Record<string, Record<string, string>> = {};
-  for (const issue of issues) {
-    const missing = (issue.params as { missingProperty?: string }).missingProperty;
-    const field = missing ?? issue.instancePath.split('/')[1] ?? 'default';
-    const { rule, text } = RULES[issue.keyword] ?? INVALID;
-    errors[field || 'default'] = { ...errors[field || 'default'], [rule]: text[language] };
-  }
-  return { validation_errors: errors };
-}
 
 const STATUS_TEXTS: Record<number, LocalText> = {
   404: texts.notFound,
@@ -121,6 +77,9 @@ export async function buildServer({
     },
     ajv: { customOptions: { coerceTypes: false, allErrors: true, removeAdditional: false } },
   });
+
+  // JSON only; the gateway's bank page adds its form type for itself.
+  app.removeContentTypeParser('text/plain');
 
   await app.register(cors, {
     origin: (origin, callback) => callback(null, !!origin && settings.appOrigins.includes(origin)),

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   JANA,
   LOGIN,
@@ -13,11 +13,10 @@ import {
   post,
   register,
   registerBody,
-  startServer,
+  serverForFile,
 } from './support';
 
-const server = await startServer();
-afterAll(() => server.app.close());
+const server = await serverForFile();
 beforeEach(() => server.backend.reset());
 
 const secondStep = async (deviceId: string, cardId: string, extra: object = {}) =>

@@ -2,6 +2,7 @@
 
 import { randomUUID } from 'node:crypto';
 import type { InjectOptions } from 'fastify';
+import { afterAll } from 'vitest';
 import { createClock } from '../src/clock';
 import { type Server, type ServerOptions, buildServer } from '../src/server';
 import { readSettings } from '../src/settings';
@@ -15,6 +16,13 @@ export const LUCIA = { id: '100235', card: '8580123000023' };
 export const MARTIN = { id: '100236', card: '8580123000030' };
 export const TOMAS = { id: '100237', card: '8580123000047' };
 export const ONDREJ = { id: '100238', card: '8580123000054' };
+
+/** A server for one test file, closed when the file's tests are done. */
+export async function serverForFile(options: Partial<ServerOptions> = {}): Promise<Server> {
+  const server = await startServer(options);
+  afterAll(() => server.app.close());
+  return server;
+}
 
 export async function startServer(options: Partial<ServerOptions> = {}): Promise<Server> {
   const clock = createClock();
@@ -96,7 +104,7 @@ export async function lastSmsCode(server: Server, cardId: string): Promise<strin
 export async function register(
   server: Server,
   cardId: string,
-  deviceId = randomUUID(),
+  deviceId: string = randomUUID(),
 ): Promise<Device> {
   const first = await post(server, REGISTER, registerBody(deviceId, cardId));
   if (first.body.code !== 4011) throw new Error(`first step answered ${first.status}`);

@@ -1,6 +1,7 @@
 // Appointments, their locations and photos, rating, fast track, prescriptions and leaflets.
 
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import type { Backend } from '../state';
 import { refuse, success } from '../support/envelope';
@@ -44,6 +45,18 @@ export const medicalFileRoutes: FastifyPluginAsyncTypebox<{ backend: Backend }> 
       .sort((a, b) => b.start.getTime() - a.start.getTime());
   const findExamination = (id: string) =>
     backend.data.examinations.find((entry) => String(entry.id) === id);
+  /** An appointment named without its person must be the token's person's own. */
+  const ownExamination = (request: FastifyRequest, id: string) => {
+    const language = requestLanguage(request);
+    const person = authenticate(backend, request);
+    const examination = requireOwn(
+      findExamination(id),
+      person,
+      language,
+      texts.appointmentNotFound,
+    );
+    return { examination, language };
+  };
 
   app.get(
     `${PREFIX}/user/:userId/examination`,
@@ -66,14 +79,7 @@ export const medicalFileRoutes: FastifyPluginAsyncTypebox<{ backend: Backend }> 
       },
     },
     async (request) => {
-      const person = authenticate(backend, request);
-      const language = requestLanguage(request);
-      const examination = requireOwn(
-        findExamination(request.params.examinationId),
-        person,
-        language,
-        texts.appointmentNotFound,
-      );
+      const { examination, language } = ownExamination(request, request.params.examinationId);
       return success(
         examinationWire(examination, context(language), request.query.extended === 'true'),
       );
@@ -106,14 +112,7 @@ export const medicalFileRoutes: FastifyPluginAsyncTypebox<{ backend: Backend }> 
       },
     },
     async (request) => {
-      const person = authenticate(backend, request);
-      const language = requestLanguage(request);
-      const examination = requireOwn(
-        findExamination(request.params.examinationId),
-        person,
-        language,
-        texts.appointmentNotFound,
-      );
+      const { examination, language } = ownExamination(request, request.params.examinationId);
       if (examination.rating)
         throw refuse(texts.alreadyRated, language, { status: 400, workflowCode: 400 });
       if (!examination.isRatingAwaited || !isPast(examination, backend.clock.now()))
