@@ -58,6 +58,17 @@ describe('CORS', () => {
     expect(answer.headers['access-control-allow-methods']).toContain('PATCH');
   });
 
+  it('lets the app read refusals and scenario answers too', async () => {
+    const origin = { origin: 'http://localhost:4873' };
+    const refused = await get(server, INDICATOR, undefined, origin);
+    expect(refused.status).toBe(401);
+    expect(refused.headers['access-control-allow-origin']).toBe('http://localhost:4873');
+    await post(server, '/__dev/scenarios', { path: INDICATOR, status: 503, times: 1 });
+    const scenario = await get(server, INDICATOR, undefined, origin);
+    expect(scenario.status).toBe(503);
+    expect(scenario.headers['access-control-allow-origin']).toBe('http://localhost:4873');
+  });
+
   it('gives other origins no access', async () => {
     const answer = await preflight('https://elsewhere.example');
     expect(answer.headers['access-control-allow-origin']).toBeUndefined();

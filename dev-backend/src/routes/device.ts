@@ -22,7 +22,7 @@ const Locale = Type.Optional(Type.String({ maxLength: 35 }));
 
 const RegisterBody = Type.Object({
   device_id: DeviceId,
-  device_name: Type.String({ maxLength: 200 }),
+  device_name: Type.Optional(Type.String({ maxLength: 200 })),
   card_id: Type.String({ maxLength: 64 }),
   locale: Locale,
   registration_id: Type.Optional(Type.String({ pattern: UUID })),
@@ -64,7 +64,7 @@ export const deviceRoutes: FastifyPluginAsyncTypebox<{ backend: Backend }> = asy
         const message = backend.sms.send(cardId, body.device_id, person.phone, language);
         request.log.info(
           { sms: message.id, to: maskedPhone(person.phone) },
-          `SMS code sent; read it at ${backend.settings.publicBaseUrl}/__dev/sms`,
+          `SMS code sent; read it at ${backend.settings.publicBaseUrl}/__dev/sms.html`,
         );
         throw refuse(texts.smsCodeSent, language, { status: 403, code: 4011, workflowCode: 4011 });
       }
