@@ -6,7 +6,6 @@ export {
   ServiceErrorException,
   isServiceError,
   restServiceErrorToServiceError,
-  validationErrorsOf,
 } from './Services/ServiceError';
 export type { ServiceError, ServiceErrorWorkflow, ValidationErrors } from './Services/ServiceError';
 export {

@@ -266,6 +266,20 @@ describe('serviceConnect', () => {
     await settle('resolve', 'done again');
   });
 
+  it('is not held disabled by a call left behind at the previous person’s context', async () => {
+    const { store, settle } = setupStore();
+    const onSuccess = vi.fn();
+    const { Bound, last } = boundView({ context: perPersonContext, onSuccess });
+    const view = mount(store, <Bound currentUserId="1" />);
+    act(() => void last().services.getList.call({}));
+    expect(last().disabled).toBe(true);
+
+    view.rerender(<Bound currentUserId="2" />);
+    expect(last().disabled).toBe(false);
+    await settle('resolve', 'for person 1');
+    expect(last().disabled).toBe(false);
+  });
+
   it('keeps network errors after unmount and clears every other error', () => {
     const { store } = setupStore();
     const errors: Record<string, ServiceError> = {

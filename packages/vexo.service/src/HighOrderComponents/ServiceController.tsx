@@ -172,10 +172,14 @@ export function serviceControllerConnect(
         return processed;
       }
 
+      // Only the semaphores at the contexts now declared count: a call left behind at another
+      // person's context must not keep the component disabled.
       private updateDisabled(): void {
         this.disabled =
           this.due.size > 0 ||
-          [...this.semaphores.values()].some((semaphore) => semaphore.isWaiting());
+          names.some(
+            (name) => this.evaluations[name] && this.semaphores.get(this.keyOf(name))?.isWaiting(),
+          );
       }
 
       private publish(services: ServicesMap): void {

@@ -1,5 +1,6 @@
 import { deepObjectEqualsBySchema, getLogger, type EqualitySchema } from 'vexo.utils';
 import { selectContextServiceState } from '../Contexts';
+import { holdsValue } from '../Services/Utils/responseProcessor';
 import type {
   AnyProps,
   DeclarationEvaluation,
@@ -52,8 +53,8 @@ export function evaluatePropsToValue<V>(
   return isPropsToValueRecord(value) ? value.mapProps(props) : value;
 }
 
-export const isTrue = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+/** A value counts when it holds one. */
+export const isTrue = holdsValue;
 
 /** Whether any value but the skipped key's passes the test. */
 export const someValue = (

@@ -45,14 +45,3 @@ export const isServiceError = (error: unknown): error is ServiceErrorException =
 export const restServiceErrorToServiceError = (record: ServiceError): ServiceError => ({
   ...record,
 });
-
-export const validationErrorsOf = (
-  error: ServiceError | null | undefined,
-): ValidationErrors | undefined => {
-  const data = error?.data;
-  if (typeof data !== 'object' || data === null) return undefined;
-  const validationErrors = (data as { validationErrors?: unknown }).validationErrors;
-  return typeof validationErrors === 'object' && validationErrors !== null
-    ? (validationErrors as ValidationErrors)
-    : undefined;
-};
