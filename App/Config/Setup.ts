@@ -1,5 +1,7 @@
 import memoize from 'lodash/memoize';
 import { WeakOrPrimitiveCache } from 'vexo.utils';
+import { setupI18n } from '../Modules/I18n';
+import { setupValidationMessages } from '../Modules/Validation';
 import { environment } from '../Platform/Environment';
 import { configureLogging } from '../Platform/Logging';
 
@@ -10,6 +12,8 @@ import { configureLogging } from '../Platform/Logging';
  */
 export function setupApplication(): void {
   configureLogging(environment);
+  setupI18n();
+  setupValidationMessages();
   // Cached results go with their argument records; texts and numbers stay usable as keys.
   memoize.Cache = WeakOrPrimitiveCache as unknown as typeof memoize.Cache;
 }

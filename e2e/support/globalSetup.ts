@@ -53,6 +53,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     '--port',
     String(APP_PORT),
     '--strictPort',
+    '--bypass-lock',
     '--logLevel',
     'warn',
   ]);

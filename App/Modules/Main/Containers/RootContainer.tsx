@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { I18nReloader } from '../../I18n';
 import { reduxPersistConfig } from '../Redux/Store/ReduxPersistConfig';
 import { startupRedux } from '../Redux/StartupRedux';
 
@@ -14,7 +15,13 @@ export function createRootContainer(): React.ComponentType {
       apiInit();
       if (!reduxPersistConfig.active) dispatch(startupRedux.creators.startup());
     }, [dispatch]);
-    return <View testID="app.root" style={styles.root} />;
+    return (
+      <View testID="app.root" style={styles.root}>
+        <I18nReloader>
+          <View style={styles.root} />
+        </I18nReloader>
+      </View>
+    );
   };
 }
 
