@@ -191,6 +191,11 @@ describe('development endpoints', () => {
     const vaccination = server.backend.data.examinations.find((entry) => entry.id === 3011);
     expect(vaccination?.end.toISOString()).toBe('2027-03-01T09:01:00.000Z');
     expect((await post(server, '/__dev/clock', { now: 'tomorrow' })).status).toBe(400);
+    await post(server, '/__dev/reset', { now: '2027-05-01T08:00:00Z' });
+    expect(
+      server.backend.data.examinations.find((entry) => entry.id === 3011)?.end.toISOString(),
+    ).toBe('2027-05-01T08:00:00.000Z');
+    expect((await post(server, '/__dev/reset', { now: null })).body.data.clock.frozen).toBe(false);
     await post(server, '/__dev/clock', { now: '2026-12-18T09:00:00+01:00' });
   });
 

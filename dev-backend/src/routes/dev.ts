@@ -50,10 +50,25 @@ export const devRoutes: FastifyPluginAsyncTypebox<{ backend: Backend }> = async 
     }),
   );
 
-  app.post('/__dev/reset', async () => {
-    backend.reset();
-    return success({ clock: backend.clock.describe() });
-  });
+  const Time = Type.Union([Type.String({ maxLength: 40 }), Type.Null()]);
+  /** A given time freezes the clock there, null lets it run in real time again. */
+  function setClock(now: string | null | undefined) {
+    if (now === undefined) return;
+    const time = now === null ? null : new Date(now);
+    if (time && Number.isNaN(time.getTime()))
+      throw refuse(texts.invalidRequest, 'en', { status: 400 });
+    backend.clock.set(time);
+  }
+
+  app.post(
+    '/__dev/reset',
+    { schema: { body: Type.Object({ now: Type.Optional(Time) }) } },
+    async (request) => {
+      setClock(request.body.now);
+      backend.reset();
+      return success({ clock: backend.clock.describe() });
+    },
+  );
 
   app.get('/__dev/clock', async () => success(backend.clock.describe()));
 
@@ -62,19 +77,14 @@ export const devRoutes: FastifyPluginAsyncTypebox<{ backend: Backend }> = async 
     {
       schema: {
         body: Type.Object({
-          now: Type.Optional(Type.Union([Type.String({ maxLength: 40 }), Type.Null()])),
+          now: Type.Optional(Time),
           advanceMs: Type.Optional(Type.Integer()),
         }),
       },
     },
     async (request) => {
       const { now, advanceMs } = request.body;
-      if (now !== undefined) {
-        const time = now === null ? null : new Date(now);
-        if (time && Number.isNaN(time.getTime()))
-          throw refuse(texts.invalidRequest, 'en', { status: 400 });
-        backend.clock.set(time);
-      }
+      setClock(now);
       if (advanceMs) backend.clock.advance(advanceMs);
       return success(backend.clock.describe());
     },
