@@ -55,32 +55,22 @@ type UserUpdate = Static<typeof UserBody>;
 
 const SEX_CODES: Record<string, number> = { male: 1, female: 3 };
 
+type TextField = { [K in keyof Person]: Person[K] extends string ? K : never }[keyof Person];
+
+const TEXT_FIELDS: [keyof UserUpdate, TextField][] = [
+  ['title_before', 'titleBefore'],
+  ['first_name', 'firstName'],
+  ['last_name', 'lastName'],
+  ['title_after', 'titleAfter'],
+  ['street_and_number', 'streetAndNumber'],
+  ['city', 'city'],
+  ['zip', 'zip'],
+  ['birth_date', 'birthDate'],
+  ['phone', 'phone'],
+];
+
 function applyUpdate(person: Person, update: UserUpdate): void {
-  const texts: [
-    keyof UserUpdate,
-    (
-      | 'titleBefore'
-      | 'firstName'
-      | 'lastName'
-      | 'titleAfter'
-      | 'streetAndNumber'
-      | 'city'
-      | 'zip'
-      | 'birthDate'
-      | 'phone'
-    ),
-  ][] = [
-    ['title_before', 'titleBefore'],
-    ['first_name', 'firstName'],
-    ['last_name', 'lastName'],
-    ['title_after', 'titleAfter'],
-    ['street_and_number', 'streetAndNumber'],
-    ['city', 'city'],
-    ['zip', 'zip'],
-    ['birth_date', 'birthDate'],
-    ['phone', 'phone'],
-  ];
-  for (const [wireKey, field] of texts) {
+  for (const [wireKey, field] of TEXT_FIELDS) {
     const value = update[wireKey];
     if (value !== undefined) person[field] = typeof value === 'string' ? value.trim() : '';
   }
