@@ -44,7 +44,11 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
       rolldownOptions: {
-        input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), ...devPages },
+        input: {
+          main: fileURLToPath(new URL('./index.html', import.meta.url)),
+          linkRelay: fileURLToPath(new URL('./link-relay.html', import.meta.url)),
+          ...devPages,
+        },
         onwarn(warning, warn) {
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
           warn(warning);
