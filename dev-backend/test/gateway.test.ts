@@ -247,6 +247,12 @@ describe('gateway start page refusals', () => {
     expect(answer.headers.location).toBeUndefined();
   });
 
+  it('answers no HEAD probe of the start page', async () => {
+    const answer = await call(server, { method: 'HEAD', url: startUrl() });
+    expect(answer.status).toBe(404);
+    expect((await get(server, `/user/${JANA.id}`, jana.token)).status).toBe(200);
+  });
+
   it('uses up the token even when the page refuses', async () => {
     await get(server, startUrl({ purchase_id: '502', payment_identifier: '2026000124' }));
     expect((await get(server, `/user/${JANA.id}`, jana.token)).status).toBe(401);

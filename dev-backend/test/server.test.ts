@@ -105,6 +105,17 @@ describe('bad input', () => {
     });
   });
 
+  it('wants an object as the completion body', async () => {
+    const device = await register(server, JANA.card);
+    const answer = await call(server, {
+      method: 'POST',
+      url: `/tamu-workflow/api/v1/user/process-payment-complete?userId=${JANA.id}`,
+      payload: [],
+      token: device.token,
+    });
+    expect(answer.status).toBe(400);
+  });
+
   it('answers an unknown path with 404 in the failure envelope', async () => {
     const answer = await get(server, '/tamu-workflow/api/v1/nothing-here');
     expect(answer).toMatchObject({

@@ -53,7 +53,7 @@ export const billingRoutes: FastifyPluginAsyncTypebox<{ backend: Backend }> = as
   // bill, and once per transaction.
   app.post(
     `${PREFIX}/process-payment-complete`,
-    { schema: { querystring: CompletionQuery } },
+    { schema: { querystring: CompletionQuery, body: Type.Object({}) } },
     async (request) => {
       const person = authenticateAs(backend, request, request.query.userId);
       const language = requestLanguage(request);

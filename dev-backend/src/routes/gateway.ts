@@ -87,7 +87,8 @@ export const gatewayRoutes: FastifyPluginAsyncTypebox<{ backend: Backend }> = as
 
   app.get(
     '/tamu-workflow/api/v1/user/process-payment',
-    { schema: { querystring: StartQuery }, attachValidation: true },
+    // No HEAD twin: a probe must not use up the token.
+    { schema: { querystring: StartQuery }, attachValidation: true, exposeHeadRoute: false },
     async (request, reply) => {
       const language = requestLanguage(request);
       const query = request.query;
