@@ -222,6 +222,38 @@ describe('serviceConnect', () => {
     expect(shown('other').data).toBe('for own');
   });
 
+  it('lets onSuccess dispatch and call further services without updating during a render', async () => {
+    const { store, settle, pending } = setupStore();
+    const consoleError = vi.spyOn(console, 'error');
+    const onSuccess = vi.fn((props: ViewProps, _prop: unknown, attributes: { page: number }) => {
+      props.dispatch({ type: 'BUMP' });
+      if (attributes.page === 1) void props.services.getList.call({ page: 2 });
+    });
+    const { Bound, last } = boundView({ onSuccess });
+    mount(store, <Bound />);
+    act(() => void last().services.getList.call({ page: 1 }));
+    await settle('resolve', 'first page');
+    expect(pending.map((call) => call.attributes)).toEqual([{ page: 2 }]);
+    expect(last().disabled).toBe(true);
+
+    await settle('resolve', 'second page');
+    expect(onSuccess).toHaveBeenCalledTimes(2);
+    expect(store.getState().counter).toBe(2);
+    expect(shown().data).toBe('second page');
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it('runs no callback for a call into a sub-context, whose slot it does not follow', async () => {
+    const { store, settle } = setupStore();
+    const onSuccess = vi.fn();
+    const { Bound, last } = boundView({ onSuccess });
+    mount(store, <Bound />);
+    act(() => void last().services.getList.call({}, { context: 'page2' }));
+    expect(last().disabled).toBe(false);
+    await settle('resolve', 'sub');
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
   it('hides an error that onError answers with error null, in every render', async () => {
     const { store, settle } = setupStore();
     const onError = vi.fn(() => ({ error: null }));

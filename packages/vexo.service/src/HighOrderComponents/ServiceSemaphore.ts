@@ -33,16 +33,22 @@ export class ServiceSemaphore {
     this.onError = onError;
   }
 
-  /** A copy of the property whose call is recorded as waiting first. */
+  /**
+   * A copy of the property whose call is recorded as waiting first. A call into a sub-context
+   * fills another slot than the one followed here, so it is not waited for: its end could not
+   * be seen, and the callbacks would run at once over the old slot.
+   */
   register(serviceProp: ServiceProp): ServiceProp {
     const plainCall = serviceProp.call;
     this.serviceProp = {
       ...serviceProp,
       call: (attributes?: unknown, callAttributes?: CallAttributes) => {
-        this.waiting.set(
-          this.key,
-          callAttributes === undefined ? { attributes } : { attributes, callAttributes },
-        );
+        if (!callAttributes?.context) {
+          this.waiting.set(
+            this.key,
+            callAttributes === undefined ? { attributes } : { attributes, callAttributes },
+          );
+        }
         return plainCall(attributes, callAttributes);
       },
     };
