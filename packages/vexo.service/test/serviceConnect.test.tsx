@@ -16,6 +16,7 @@ import {
   ServiceErrorException,
   takeLatestPerContext,
   type ServiceCallAction,
+  type ServiceCallback,
   type ServiceComponentProps,
   type ServiceDeclaration,
   type ServiceError,
@@ -225,7 +226,7 @@ describe('serviceConnect', () => {
   it('lets onSuccess dispatch and call further services without updating during a render', async () => {
     const { store, settle, pending } = setupStore();
     const consoleError = vi.spyOn(console, 'error');
-    const onSuccess = vi.fn((props: ViewProps, _prop: unknown, attributes: { page: number }) => {
+    const onSuccess = vi.fn<ServiceCallback>((props, _prop, attributes) => {
       props.dispatch({ type: 'BUMP' });
       if (attributes.page === 1) void props.services.getList.call({ page: 2 });
     });
