@@ -1,11 +1,12 @@
+import './Config';
+import { ApolloProvider } from '@apollo/client';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { setupApplication } from './Config/Setup';
+// Module order is start-up order: routes and conditions, the client set, then the store.
 import { createRootContainer } from './Modules/Main/Containers/RootContainer';
+import { clientManager } from './Services';
 import { configureStore } from './Modules/Main/Redux/Store/ConfigureStore';
 import { exposeForEndToEndTests } from './Platform/TestHooks';
-
-setupApplication();
 
 const store = configureStore();
 exposeForEndToEndTests('__ovalenStore', store);
@@ -13,8 +14,10 @@ const RootContainer = createRootContainer();
 
 export default function App(): React.JSX.Element {
   return (
-    <Provider store={store}>
-      <RootContainer />
-    </Provider>
+    <ApolloProvider client={clientManager.graphQl}>
+      <Provider store={store}>
+        <RootContainer />
+      </Provider>
+    </ApolloProvider>
   );
 }
