@@ -46,6 +46,8 @@ export interface ServerOptions {
   clock?: Clock;
   /** Off by default; a stream collects the log records (tests read them). */
   logger?: boolean | { stream: Writable };
+  /** Lets `POST /__dev/shutdown` end the process. */
+  onShutdown?: () => void;
 }
 
 export interface Server {
@@ -57,6 +59,7 @@ export async function buildServer({
   settings,
   clock = createClock(),
   logger = false,
+  onShutdown,
 }: ServerOptions): Promise<Server> {
   const backend = createBackend(settings, clock);
   const app = Fastify({
@@ -151,8 +154,8 @@ export async function buildServer({
     billingRoutes,
     gatewayRoutes,
     staticContentRoutes,
-    devRoutes,
   ];
   for (const plugin of routes) await app.register(plugin, { backend });
+  await app.register(devRoutes, { backend, onShutdown });
   return { app, backend };
 }

@@ -210,6 +210,16 @@ describe('development endpoints', () => {
     await post(server, '/__dev/clock', { now: '2026-12-18T09:00:00+01:00' });
   });
 
+  it('let a later start ask a running backend to make way', async () => {
+    expect((await post(server, '/__dev/shutdown', {})).status).toBe(404);
+    let stopped = false;
+    const running = await startServer({ onShutdown: () => (stopped = true) });
+    expect((await get(running, '/__dev/health')).body.data.service).toBe('ovalen-dev-backend');
+    expect((await post(running, '/__dev/shutdown', {})).status).toBe(200);
+    await running.app.close();
+    expect(stopped).toBe(true);
+  });
+
   it('list the seeded cards, each with a valid EAN-13 number', async () => {
     const cards = (await get(server, '/__dev/seed')).body.data.cards;
     expect(cards.length).toBeGreaterThanOrEqual(4);

@@ -23,9 +23,17 @@ const ScenarioBody = Type.Object({
   times: Type.Optional(Type.Integer({ minimum: 1, maximum: 1000 })),
 });
 
-export const devRoutes: FastifyPluginAsyncTypebox<{ backend: Backend }> = async (
+export const HEALTH_SERVICE = 'ovalen-dev-backend';
+
+interface DevOptions {
+  backend: Backend;
+  /** Given by the running process: an earlier backend on the port is asked to make way. */
+  onShutdown?: () => void;
+}
+
+export const devRoutes: FastifyPluginAsyncTypebox<DevOptions> = async (
   app,
-  { backend },
+  { backend, onShutdown },
 ) => {
   app.addHook('onRequest', async (request) => {
     if (!LOOPBACK.has(request.socket.remoteAddress ?? ''))
@@ -36,7 +44,15 @@ export const devRoutes: FastifyPluginAsyncTypebox<{ backend: Backend }> = async 
     request.body ??= {};
   });
 
-  app.get('/__dev/health', async () => success({ status: 'ok', clock: backend.clock.describe() }));
+  app.get('/__dev/health', async () =>
+    success({ status: 'ok', service: HEALTH_SERVICE, clock: backend.clock.describe() }),
+  );
+
+  if (onShutdown)
+    app.post('/__dev/shutdown', async (_request, reply) => {
+      reply.raw.once('finish', onShutdown);
+      return success({ stopping: true });
+    });
 
   app.get('/__dev/seed', async () =>
     success({
