@@ -37,12 +37,12 @@ const FACES: Face[] = [
 ];
 
 async function loadFace({ family, url, format, unicodeRange }: Face): Promise<void> {
-  const face = new FontFace(family, `url(${JSON.stringify(url)}) format('${format}')`, {
-    display: 'block',
-    ...(unicodeRange ? { unicodeRange } : {}),
-  });
-  document.fonts.add(face);
   try {
+    const face = new FontFace(family, `url(${JSON.stringify(url)}) format('${format}')`, {
+      display: 'block',
+      ...(unicodeRange ? { unicodeRange } : {}),
+    });
+    document.fonts.add(face);
     await face.load();
   } catch {
     // The page still renders in a fallback font rather than waiting for ever.
