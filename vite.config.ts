@@ -35,6 +35,8 @@ export default defineConfig(({ mode }) => {
     },
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
+      // react-native-web's animations still reach the Node-style global when they stop.
+      global: 'globalThis',
       __BUILD_CONFIG__: JSON.stringify(buildConfig),
       'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     },

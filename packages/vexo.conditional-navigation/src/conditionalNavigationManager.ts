@@ -20,6 +20,7 @@ class ConditionalNavigationManager {
   resolveConditions(
     conditionList: readonly NavigationCondition[] | undefined,
     action: NavigationAction,
+    rootState?: unknown,
   ): ResolutionResult | undefined {
     for (const condition of conditionList ?? []) {
       const resolver = this.resolvers.get(condition.key);
@@ -27,7 +28,7 @@ class ConditionalNavigationManager {
         log.debug('NO RESOLVER', { key: condition.key });
         continue;
       }
-      const navigationAction = resolver();
+      const navigationAction = resolver(rootState);
       if (navigationAction) {
         return {
           conditionalNavigationState: { condition, postponedAction: action },

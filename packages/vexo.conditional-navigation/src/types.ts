@@ -42,8 +42,11 @@ export interface ResolutionResult {
   navigationAction: NavigationAction;
 }
 
-/** Returns nothing when the condition holds, else the navigation that redirects. */
-export type ConditionResolver = () => NavigationAction | null | undefined | void;
+/**
+ * Returns nothing when the condition holds, else the navigation that redirects. Resolvers run
+ * inside the store's reduction, where the store cannot be read: they get the root state instead.
+ */
+export type ConditionResolver = (rootState?: unknown) => NavigationAction | null | undefined | void;
 
 export type ScreenConditions =
   NavigationCondition[] | ((rootState: unknown) => NavigationCondition[] | undefined);

@@ -13,6 +13,7 @@ import {
   navigationActionCreators as creators,
   navigationManager,
   navigationParams,
+  registerResolveCondition,
 } from 'vexo.conditional-navigation';
 import type { NavigatorState } from 'navigation-kit';
 
@@ -66,12 +67,22 @@ describe('navigationParams', () => {
 describe('navigationManager', () => {
   const Home = () => <Text>home</Text>;
   const Detail = () => <Text>detail</Text>;
-  const Stack = createStackNavigator({ HOME: Home, DETAIL: Detail });
+  const Locked = Object.assign(() => <Text>locked</Text>, {
+    navigationOptions: { conditions: [{ key: 'store.unlocked' }] },
+  });
+  const Stack = createStackNavigator({ HOME: Home, DETAIL: Detail, LOCKED: Locked });
+  const lock = (state = { unlocked: false }, action: { type: string }) =>
+    action.type === 'UNLOCK' ? { unlocked: true } : state;
   const makeStore = () =>
     createStore(
-      combineReducers({ navigation: createNavigationReducer(Stack.router) }, ['navigation']),
+      combineReducers({ navigation: createNavigationReducer(Stack.router), lock }, ['navigation']),
       applyMiddleware(createNavigationMiddleware()),
     );
+  registerResolveCondition('store.unlocked', (rootState) =>
+    (rootState as { lock: { unlocked: boolean } }).lock.unlocked
+      ? undefined
+      : creators.navigate({ routeName: 'DETAIL' }),
+  );
 
   it('throws its message before the root navigator is bound, dispatching nothing', () => {
     expect(() => navigationManager.navigate({ routeName: 'DETAIL' })).toThrow(
@@ -93,6 +104,18 @@ describe('navigationManager', () => {
     expect(state.routes.map((route) => route.routeName)).toEqual(['HOME', 'DETAIL']);
     await Promise.resolve();
     expect(settled).not.toHaveBeenCalled();
+  });
+
+  it('hands resolvers the root state, since the store cannot be read while it reduces', () => {
+    const store = makeStore();
+    navigationManager._setDispatch(store.dispatch);
+    const names = () =>
+      (store.getState().navigation as NavigatorState).routes.map((route) => route.routeName);
+    navigationManager.navigate({ routeName: 'LOCKED' });
+    expect(names()).toEqual(['HOME', 'DETAIL']);
+    store.dispatch({ type: 'UNLOCK' });
+    navigationManager.finishFlowAndContinue();
+    expect(names()).toEqual(['HOME', 'LOCKED']);
   });
 
   it('sends back-and-set-params as one action whose list holds a plain back', () => {

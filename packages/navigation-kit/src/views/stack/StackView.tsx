@@ -81,7 +81,7 @@ export function StackView({
       .filter((descriptor) => !descriptors[descriptor.key])
       .map((descriptor) => ({ descriptor, index: routes.length, closing: true })),
   ];
-  const visibleBelowTop = entering !== undefined || closing.length > 0;
+  const visibleBelowTop = entering !== undefined;
 
   return (
     <View style={[styles.container, transition.containerStyle]}>

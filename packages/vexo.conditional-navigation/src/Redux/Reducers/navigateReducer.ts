@@ -21,7 +21,7 @@ export const navigateReducer: NavigationHandler = (router, reduce, state, action
   log.debug('NAVIGATE STATE', { state });
   if (!action.skipConditionalNavigation) {
     const conditions = extractScreenNavigationConditions(router, state, action, rootState);
-    const result = conditionalNavigationManager.resolveConditions(conditions, action);
+    const result = conditionalNavigationManager.resolveConditions(conditions, action, rootState);
     log.debug('N: RESOLVE CONDITIONS RESULT', { result });
     const redirected = redirect(reduce, state, result, rootState);
     if (redirected) return redirected;

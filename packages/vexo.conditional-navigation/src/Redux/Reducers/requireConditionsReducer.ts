@@ -15,7 +15,11 @@ export const requireConditionsReducer: NavigationHandler = (
 ) => {
   log.debug('RC: START', { action });
   if (action.conditionList?.length) {
-    const result = conditionalNavigationManager.resolveConditions(action.conditionList, action);
+    const result = conditionalNavigationManager.resolveConditions(
+      action.conditionList,
+      action,
+      rootState,
+    );
     log.debug('RC: RESOLVE CONDITIONS RESULT', { result });
     const redirected = redirect(reduce, state, result, rootState);
     if (redirected) return redirected;

@@ -15,7 +15,7 @@ export const validateConditionsReducer: NavigationHandler = (
 ) => {
   log.debug('VALIDATE CONDITIONS', { action });
   const conditions = extractScreenNavigationConditions(router, state, action, rootState);
-  const result = conditionalNavigationManager.resolveConditions(conditions, action);
+  const result = conditionalNavigationManager.resolveConditions(conditions, action, rootState);
   log.debug('VC: RESOLVE CONDITIONS RESULT', { result });
   return redirect(reduce, state, result, rootState) ?? state;
 };

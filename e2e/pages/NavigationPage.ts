@@ -1,0 +1,108 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+/** The navigation development page: a stack with guards and tabs, fed links by the relay page. */
+export class NavigationPage {
+  constructor(
+    readonly page: Page,
+    private readonly appUrl: string,
+  ) {}
+
+  url(query = ''): string {
+    return new URL(`devpages/navigation.html${query}`, this.appUrl).toString();
+  }
+
+  async open(options: { holdStartup?: boolean } = {}): Promise<void> {
+    await this.page.goto(this.url(options.holdStartup ? '?holdStartup' : ''));
+    await this.waitForScreen('HOME');
+  }
+
+  /** The route name of the card on top (the one not hidden from assistive technology). */
+  currentScreen(): Promise<string | undefined> {
+    return this.page.evaluate(() => {
+      const cards = [...document.querySelectorAll('[data-testid^="navigation.stack.card."]')];
+      const top = cards.filter((card) => card.getAttribute('aria-hidden') !== 'true').pop();
+      return top?.getAttribute('data-testid')?.replace('navigation.stack.card.', '');
+    });
+  }
+
+  async waitForScreen(routeName: string): Promise<void> {
+    await this.page.waitForFunction((name) => {
+      const cards = [...document.querySelectorAll('[data-testid^="navigation.stack.card."]')];
+      const top = cards.filter((card) => card.getAttribute('aria-hidden') !== 'true').pop();
+      return top?.getAttribute('data-testid') === `navigation.stack.card.${name}`;
+    }, routeName);
+  }
+
+  async tap(id: string): Promise<void> {
+    await this.page.getByTestId(`navigation.dev.${id}`).click();
+  }
+
+  async tapHeaderBack(routeName: string): Promise<void> {
+    await this.page
+      .getByTestId(`navigation.stack.card.${routeName}`)
+      .getByTestId('navigation.header.back')
+      .click();
+  }
+
+  async tapTab(routeName: string): Promise<void> {
+    await this.page.getByTestId(`navigation.bottomTabs.tab.${routeName}`).click();
+  }
+
+  headerTitle(routeName: string): Promise<string> {
+    return this.page
+      .getByTestId(`navigation.stack.card.${routeName}`)
+      .getByTestId('navigation.header.title')
+      .innerText();
+  }
+
+  startupState(): Promise<string> {
+    return this.page.getByTestId('navigation.dev.startup').innerText();
+  }
+
+  async payload(): Promise<Record<string, string>> {
+    return JSON.parse(await this.page.getByTestId('navigation.dev.payload').innerText());
+  }
+
+  async browserBack(): Promise<void> {
+    await this.page.goBack();
+  }
+}
+
+/** The link relay page, opened as the card gateway's return redirect would open it. */
+export class LinkRelayPage {
+  constructor(
+    readonly page: Page,
+    private readonly appUrl: string,
+  ) {}
+
+  static async openIn(
+    context: BrowserContext,
+    appUrl: string,
+    link: string,
+  ): Promise<LinkRelayPage> {
+    const relay = new LinkRelayPage(await context.newPage(), appUrl);
+    await relay.page.goto(
+      new URL(`link-relay.html?link=${encodeURIComponent(link)}`, appUrl).toString(),
+    );
+    return relay;
+  }
+
+  /** "passed", "invalid", or "closed" when the page closed itself. */
+  async outcome(): Promise<string> {
+    if (this.page.isClosed()) return 'closed';
+    try {
+      await this.page.waitForFunction(() => {
+        const state = document.getElementById('relay-status')?.dataset.state;
+        return state === 'passed' || state === 'invalid';
+      });
+      return (await this.page.locator('#relay-status').getAttribute('data-state')) ?? '';
+    } catch (error) {
+      if (this.page.isClosed()) return 'closed';
+      throw error;
+    }
+  }
+
+  pendingLinks(): Promise<string | null> {
+    return this.page.evaluate(() => window.sessionStorage.getItem('ovalen.linking.pendingLinks'));
+  }
+}
