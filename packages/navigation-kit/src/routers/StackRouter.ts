@@ -1,7 +1,7 @@
 import { NavigationActions, StackActions } from '../actions';
-import { generateRouteKey } from './keys';
 import {
   applySubAction,
+  assembleRouter,
   createRouteTable,
   delegateToFocused as delegateFocused,
   indexOfKey,
@@ -9,6 +9,7 @@ import {
   replaceRoute,
   setParamsByKey,
 } from './routeTable';
+import type { ActionHandlers } from './routeTable';
 import type {
   NavigationAction,
   NavigationOptionsConfig,
@@ -107,10 +108,7 @@ export function createStackRouter(
     return { ...state, index, routes };
   };
 
-  const handlers: Record<
-    string,
-    (state: NavigatorState, action: NavigationAction) => NavigatorState | null
-  > = {
+  const handlers: ActionHandlers = {
     [NavigationActions.NAVIGATE]: navigate,
     [StackActions.PUSH]: (state, action) => {
       const routeName = action.routeName;
@@ -124,27 +122,9 @@ export function createStackRouter(
     [StackActions.RESET]: reset,
   };
 
-  const router: NavigationRouter = {
-    routeNames: table.names,
-    getStateForAction(action, state) {
-      let current = state;
-      if (!current) {
-        current = {
-          key: generateRouteKey(),
-          index: 0,
-          routes: [table.createRoute(initialRouteName, config.initialRouteParams)],
-        };
-        if (action.type === NavigationActions.INIT) return current;
-      }
-      const handler = handlers[action.type];
-      if (handler) return handler(current, action);
-      return delegateToFocused(current, action) ?? current;
-    },
-    getScreenOptions: (navigation, screenProps) =>
-      table.screenOptions(config.defaultNavigationOptions, navigation, screenProps),
-    getComponentForRouteName: (routeName) => table.screen(routeName),
-    getComponentForState: (state) => table.screen(state.routes[state.index].routeName),
-    handlesRouteName: (routeName) => table.has(routeName) || table.nestedHandles(routeName),
-  };
-  return router;
+  const initialState = () => ({
+    index: 0,
+    routes: [table.createRoute(initialRouteName, config.initialRouteParams)],
+  });
+  return assembleRouter(table, initialState, handlers, config.defaultNavigationOptions);
 }

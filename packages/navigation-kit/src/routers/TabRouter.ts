@@ -1,7 +1,7 @@
 import { NavigationActions } from '../actions';
-import { generateRouteKey } from './keys';
 import {
   applySubAction,
+  assembleRouter,
   createRouteTable,
   delegateToFocused,
   indexOfKey,
@@ -9,6 +9,7 @@ import {
   replaceRoute,
   setParamsByKey,
 } from './routeTable';
+import type { ActionHandlers } from './routeTable';
 import type {
   NavigationAction,
   NavigationOptionsConfig,
@@ -73,35 +74,15 @@ export function createTabRouter(
     return { ...state, index: initialIndex };
   };
 
-  const handlers: Record<
-    string,
-    (state: NavigatorState, action: NavigationAction) => NavigatorState | null
-  > = {
+  const handlers: ActionHandlers = {
     [NavigationActions.NAVIGATE]: navigate,
     [NavigationActions.BACK]: back,
     [NavigationActions.SET_PARAMS]: (state, action) => setParamsByKey(table, state, action),
   };
 
-  return {
-    routeNames: table.names,
-    getStateForAction(action, state) {
-      let current = state;
-      if (!current) {
-        current = {
-          key: generateRouteKey(),
-          index: initialIndex,
-          routes: table.names.map((name) => table.createRoute(name)),
-        };
-        if (action.type === NavigationActions.INIT) return current;
-      }
-      const handler = handlers[action.type];
-      if (handler) return handler(current, action);
-      return delegateToFocused(table, current, action) ?? current;
-    },
-    getScreenOptions: (navigation, screenProps) =>
-      table.screenOptions(config.defaultNavigationOptions, navigation, screenProps),
-    getComponentForRouteName: (routeName) => table.screen(routeName),
-    getComponentForState: (state) => table.screen(state.routes[state.index].routeName),
-    handlesRouteName: (routeName) => table.has(routeName) || table.nestedHandles(routeName),
-  };
+  const initialState = () => ({
+    index: initialIndex,
+    routes: table.names.map((name) => table.createRoute(name)),
+  });
+  return assembleRouter(table, initialState, handlers, config.defaultNavigationOptions);
 }

@@ -145,3 +145,38 @@ export function applySubAction(table: RouteTable, route: Route, action?: Navigat
   if (!action || !router) return route;
   return (router.getStateForAction(action, route as NavigatorState) as Route | null) ?? route;
 }
+
+export type ActionHandlers = Record<
+  string,
+  (state: NavigatorState, action: NavigationAction) => NavigatorState | null
+>;
+
+/**
+ * A router from its table, its initial state and its handlers by action type; an action it has
+ * no handler for goes to the focused route's navigator, else leaves the state as it is.
+ */
+export function assembleRouter(
+  table: RouteTable,
+  initialState: () => Omit<NavigatorState, 'key'>,
+  handlers: ActionHandlers,
+  defaultNavigationOptions: NavigationOptionsConfig | undefined,
+): NavigationRouter {
+  return {
+    routeNames: table.names,
+    getStateForAction(action, state) {
+      let current = state;
+      if (!current) {
+        current = { key: generateRouteKey(), ...initialState() } as NavigatorState;
+        if (action.type === 'Navigation/INIT') return current;
+      }
+      const handler = handlers[action.type];
+      if (handler) return handler(current, action);
+      return delegateToFocused(table, current, action) ?? current;
+    },
+    getScreenOptions: (navigation, screenProps) =>
+      table.screenOptions(defaultNavigationOptions, navigation, screenProps),
+    getComponentForRouteName: (routeName) => table.screen(routeName),
+    getComponentForState: (state) => table.screen(state.routes[state.index].routeName),
+    handlesRouteName: (routeName) => table.has(routeName) || table.nestedHandles(routeName),
+  };
+}

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { renderSlot } from '../renderSlot';
+import { Animated, StyleSheet, View } from 'react-native';
+import { TabButton, tabLabel } from './TabButton';
 import { tintFor } from './tabBarProps';
 import type { ReactNode } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
@@ -36,21 +36,10 @@ export function TopTabBar(props: TopTabBarProps) {
   const [width, setWidth] = useState(0);
   const tabWidth = routes.length > 0 ? width / routes.length : 0;
 
-  const label = (route: Route, focused: boolean) => {
-    const tintColor = tintFor(props, focused);
-    if (props.renderLabel) return props.renderLabel({ route, focused, tintColor });
-    const text = props.getLabelText({ route });
-    if (typeof text !== 'string') return renderSlot(text, { focused, tintColor });
-    return (
-      <Text
-        numberOfLines={1}
-        allowFontScaling={props.allowFontScaling ?? true}
-        style={[styles.label, tintColor ? { color: tintColor } : null, props.labelStyle]}
-      >
-        {props.upperCaseLabel ? text.toUpperCase() : text}
-      </Text>
-    );
-  };
+  const label = (route: Route, focused: boolean) =>
+    props.renderLabel
+      ? props.renderLabel({ route, focused, tintColor: tintFor(props, focused) })
+      : tabLabel(props, route, focused, styles.label);
 
   const indicator = props.renderIndicator ? (
     props.renderIndicator({ position, navigationState: navigation.state, width: tabWidth })
@@ -75,20 +64,18 @@ export function TopTabBar(props: TopTabBarProps) {
         {routes.map((route, i) => {
           const focused = i === index;
           return (
-            <TouchableOpacity
+            <TabButton
               key={route.key}
-              testID={props.getTestID({ route })}
-              accessibilityRole="tab"
-              aria-selected={focused}
-              onPress={() => props.onTabPress({ route })}
-              onLongPress={() => props.onTabLongPress({ route })}
+              bar={props}
+              route={route}
+              focused={focused}
               style={[styles.tab, props.tabStyle]}
             >
               {props.showIcon
                 ? props.renderIcon({ route, focused, tintColor: tintFor(props, focused) })
                 : null}
               {props.showLabel === false ? null : label(route, focused)}
-            </TouchableOpacity>
+            </TabButton>
           );
         })}
       </View>

@@ -1,10 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createTabRouter } from '../../routers/TabRouter';
-import { createNavigator } from '../createNavigator';
 import { SceneView } from '../SceneView';
 import { BottomTabBar } from './BottomTabBar';
-import { hoistFocusedChildOptions } from './hoistFocusedChildOptions';
+import { createTabNavigatorWith } from './createTabNavigatorWith';
 import { tabBarProps } from './tabBarProps';
 import { useLoadedTabs } from './useLoadedTabs';
 import type { ComponentType } from 'react';
@@ -65,11 +63,7 @@ export function createBottomTabNavigator(
   routeConfigMap: RouteConfigMap,
   config: TabNavigatorConfig = {},
 ) {
-  const router = createTabRouter(routeConfigMap, config);
-  return createNavigator(BottomTabView, router, {
-    ...config,
-    navigationOptions: hoistFocusedChildOptions(router, config.navigationOptions),
-  });
+  return createTabNavigatorWith(BottomTabView, routeConfigMap, config);
 }
 
 const styles = StyleSheet.create({

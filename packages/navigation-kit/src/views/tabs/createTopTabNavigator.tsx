@@ -1,9 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { createTabRouter } from '../../routers/TabRouter';
-import { createNavigator } from '../createNavigator';
 import { SceneView } from '../SceneView';
-import { hoistFocusedChildOptions } from './hoistFocusedChildOptions';
+import { createTabNavigatorWith } from './createTabNavigatorWith';
 import { Pager } from './Pager';
 import { tabBarProps } from './tabBarProps';
 import { TopTabBar } from './TopTabBar';
@@ -74,11 +72,7 @@ export function createTopTabNavigator(
   routeConfigMap: RouteConfigMap,
   config: TopTabNavigatorConfig = {},
 ) {
-  const router = createTabRouter(routeConfigMap, config);
-  return createNavigator(TopTabView, router, {
-    ...config,
-    navigationOptions: hoistFocusedChildOptions(router, config.navigationOptions),
-  });
+  return createTabNavigatorWith(TopTabView, routeConfigMap, config);
 }
 
 const styles = StyleSheet.create({
