@@ -3,4 +3,4 @@ import { buildIconFont } from './iconFont.mjs';
 import { buildImages } from './images.mjs';
 
 await buildIconFont();
-buildImages();
+await buildImages();

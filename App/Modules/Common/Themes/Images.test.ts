@@ -32,17 +32,22 @@ const RENAMED: Record<string, string> = {
 
 const snake = (key: string) => key.replace(/(?<=[a-z0-9])([A-Z])/g, '_$1').toLowerCase();
 
-interface Entry {
+interface Source {
+  uri: string;
+  width?: number;
+  height?: number;
+}
+
+interface Entry extends Source {
   path: string;
   key: string;
   folder: string;
-  uri: string;
 }
 
 function entries(group: object, folder: string, prefix: string[]): Entry[] {
   return Object.entries(group).flatMap(([key, value]) =>
     'uri' in value
-      ? [{ path: [...prefix, key].join('.'), key, folder, uri: (value as { uri: string }).uri }]
+      ? [{ path: [...prefix, key].join('.'), key, folder, ...(value as Source) }]
       : entries(value, folder, [...prefix, key]),
   );
 }
@@ -59,15 +64,21 @@ describe('Images', () => {
     expect(Object.keys(Images.icons.navTab)).toHaveLength(4);
   });
 
-  it.each(all)('$path resolves to an existing file named after its key', ({ key, folder, uri }) => {
-    const prefix = folder === 'Icons' ? 'ic_' : '';
-    const file = `${RENAMED[key] ?? prefix + snake(key)}.png`;
-    expect(uri.endsWith(`/App/Images/${folder}/${file}`)).toBe(true);
-    expect(existsSync(`${imagesDir}${folder}/${file}`)).toBe(true);
+  it.each(all)('$path resolves to an existing file named after its key', (entry) => {
+    const stem = RENAMED[entry.key] ?? (entry.folder === 'Icons' ? 'ic_' : '') + snake(entry.key);
+    // The browser gets the 3x rendering at the size the 1x file has.
+    expect(entry.uri.endsWith(`/App/Images/${entry.folder}/${stem}@3x.png`)).toBe(true);
+    for (const file of [`${stem}.png`, `${stem}@2x.png`, `${stem}@3x.png`]) {
+      expect(existsSync(`${imagesDir}${entry.folder}/${file}`)).toBe(true);
+    }
+    expect(entry.width).toBeGreaterThan(0);
+    expect(entry.height).toBeGreaterThan(0);
   });
 
   it.each(Object.values(FOLDERS))('%s holds no image that no key names', (folder) => {
-    const named = new Set(all.map(({ uri }) => uri.slice(uri.lastIndexOf('/') + 1)));
+    const named = new Set(
+      all.map(({ uri }) => uri.slice(uri.lastIndexOf('/') + 1).replace('@3x', '')),
+    );
     const files = readdirSync(`${imagesDir}${folder}`).filter((file) => /^[^@]+\.png$/.test(file));
     expect(files.filter((file) => !named.has(file))).toEqual([]);
   });

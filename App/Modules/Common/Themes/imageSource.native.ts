@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
+import { imageFiles } from './imageFiles';
 
-// The native bundler imports a PNG as its asset id, which the image view takes as it is.
-export function imageSource(asset: number): ImageSourcePropType {
-  return asset;
+/** The packaged image at a path under App/Images, as the native image view takes it. */
+export function imageSource(path: string): ImageSourcePropType {
+  return imageFiles[path];
 }
