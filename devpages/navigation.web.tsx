@@ -8,6 +8,7 @@ import { applyMiddleware, createStore } from 'redux';
 import {
   createBottomTabNavigator,
   createStackNavigator,
+  createTopTabNavigator,
   withHardwareBackNavigation,
 } from 'navigation-kit';
 import {
@@ -130,9 +131,15 @@ const tab = (name: string, title: string): ScreenComponent => {
   return Tab;
 };
 
+// The second tab holds top tabs: the host header shows the title of the page in front.
+const TopTabs = createTopTabNavigator(
+  { TOP_ONE: tab('TOP_ONE', 'Top one'), TOP_TWO: tab('TOP_TWO', 'Top two') },
+  { navigationOptions: { tabBarLabel: 'Second tab' } },
+);
+
 const Tabs = createBottomTabNavigator({
   FIRST_TAB: tab('FIRST_TAB', 'First tab'),
-  SECOND_TAB: tab('SECOND_TAB', 'Second tab'),
+  SECOND_TAB: TopTabs,
 });
 
 const Stack = createStackNavigator(

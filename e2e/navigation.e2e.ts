@@ -43,11 +43,15 @@ describe('screen navigation in the browser', () => {
     await app.waitForScreen('HOME');
   });
 
-  it('switches tabs in place, with the host header showing the focused tab, and redirects a guarded screen', async () => {
+  it('switches tabs in place by press and swipe, the host header showing the page in front, and redirects a guarded screen', async () => {
     const app = await openApp();
     await app.tap('openTabs');
     await app.waitForScreen('TABS');
-    expect(await app.headerTitle('TABS')).toBe('Second tab');
+    expect(await app.headerTitle('TABS')).toBe('Top one');
+    await app.swipePages('left');
+    await expect.poll(() => app.headerTitle('TABS')).toBe('Top two');
+    await app.tapTopTab('TOP_ONE');
+    await expect.poll(() => app.headerTitle('TABS')).toBe('Top one');
     await app.tapTab('FIRST_TAB');
     await expect.poll(() => app.headerTitle('TABS')).toBe('First tab');
     await app.tapHeaderBack('TABS');

@@ -25,11 +25,16 @@ export class NavigationPage {
     });
   }
 
+  /** Waits until that route's card is on top and its transition has ended. */
   async waitForScreen(routeName: string): Promise<void> {
     await this.page.waitForFunction((name) => {
       const cards = [...document.querySelectorAll('[data-testid^="navigation.stack.card."]')];
       const top = cards.filter((card) => card.getAttribute('aria-hidden') !== 'true').pop();
-      return top?.getAttribute('data-testid') === `navigation.stack.card.${name}`;
+      if (top?.getAttribute('data-testid') !== `navigation.stack.card.${name}`) return false;
+      const settled = ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(
+        getComputedStyle(top).transform,
+      );
+      return settled && cards[cards.length - 1] === top;
     }, routeName);
   }
 
@@ -46,6 +51,23 @@ export class NavigationPage {
 
   async tapTab(routeName: string): Promise<void> {
     await this.page.getByTestId(`navigation.bottomTabs.tab.${routeName}`).click();
+  }
+
+  async tapTopTab(routeName: string): Promise<void> {
+    await this.page.getByTestId(`navigation.topTabs.tab.${routeName}`).click();
+  }
+
+  /** Drags the pages of the top tabs sideways, as a finger would. */
+  async swipePages(direction: 'left' | 'right'): Promise<void> {
+    const box = await this.page.getByTestId('navigation.dev.screen.TOP_ONE').boundingBox();
+    if (!box) throw new Error('the top tab pages are not shown');
+    const y = box.y + box.height / 2;
+    const from = box.x + box.width * (direction === 'left' ? 0.8 : 0.2);
+    const to = box.x + box.width * (direction === 'left' ? 0.1 : 0.9);
+    await this.page.mouse.move(from, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(to, y, { steps: 12 });
+    await this.page.mouse.up();
   }
 
   headerTitle(routeName: string): Promise<string> {
