@@ -1,8 +1,7 @@
 import selection from './iconFontSelection.json';
 
-/** The icon font's family name; the file is ovalen.ttf beside this module. */
+/** The icon font's family name; its file is ovalen.ttf beside this module. */
 export const ICON_FONT_FAMILY = 'icomoon';
-export const ICON_FONT_FILE = 'ovalen.ttf';
 
 export const iconFontSelection = selection;
 

@@ -1,3 +1,3 @@
-export { ICON_FONT_FAMILY, ICON_FONT_FILE, glyphMap, iconFontSelection } from './iconFont';
+export { ICON_FONT_FAMILY, glyphMap, iconFontSelection } from './iconFont';
 export { ICON_NAMES } from './iconNames';
 export type { IconName } from './iconNames';
