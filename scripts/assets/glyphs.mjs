@@ -1,44 +1,30 @@
-// Glyphs of the icon font in code-point order: the first is U+E900, each next one the next code.
-export const FIRST_CODE_POINT = 0xe900;
+// The glyph drawings of the icon font. Each file is named by its code point and glyph name
+// ("e911-ic_chevron_right.svg"), drawn on a 1024 grid.
+import { readdirSync, readFileSync } from 'node:fs';
 
-export const GLYPH_NAMES = [
-  'ic_add_to_calendar',
-  'ic_telvea',
-  'ic_time',
-  'ic_sad_face',
-  'ic_rating_star_rated',
-  'ic_photos',
-  'ic_patient_card',
-  'ic_offline_mode',
-  'ic_navtab_online_doctor',
-  'ic_navigate_to',
-  'ic_map',
-  'ic_folder',
-  'ic_file',
-  'ic_fast_track',
-  'ic_close',
-  'ic_chevron_down',
-  'ic_chevron_left',
-  'ic_chevron_right',
-  'ic_chat',
-  'ic_check',
-  'ic_call_hotline_large',
-  'ic_bullet_point',
-  'ic_barcode',
-  'ic_back_button',
-  'ic_avatar',
-  'ic_add_to_card_default',
-  'ic_health_case',
-  'ic_medicament',
-  'ic_rating_star',
-  'payment_failed',
-  'payment_succeeded',
-];
-
-export const GLYPH_DIR = new URL('../../App/Images/IconFont/', import.meta.url);
+export const GLYPH_DIR = new URL('../../App/Images/IconFont/glyphs/', import.meta.url);
 export const FONT_DIR = new URL('../../App/Modules/Common/Fonts/', import.meta.url);
 
+const GLYPH_FILE = /^([0-9a-f]{4,5})-([a-z0-9_]+)\.svg$/;
+
+/** Every glyph drawing, in code-point order. */
+export function glyphs() {
+  return readdirSync(GLYPH_DIR)
+    .map((file) => file.match(GLYPH_FILE))
+    .filter(Boolean)
+    .map(([file, code, name]) => ({
+      name,
+      code: parseInt(code, 16),
+      file: new URL(file, GLYPH_DIR),
+    }))
+    .sort((a, b) => a.code - b.code);
+}
+
 /** The outlines of one glyph drawing, as written in its SVG. */
-export function glyphPaths(svg) {
-  return [...svg.matchAll(/<path\b[^>]*\sd="([^"]+)"/g)].map((match) => match[1]);
+export function glyphPaths(name) {
+  const glyph = glyphs().find((candidate) => candidate.name === name);
+  if (!glyph) throw new Error(`no drawing for the glyph ${name}`);
+  return [...readFileSync(glyph.file, 'utf8').matchAll(/<path\b[^>]*\sd="([^"]+)"/g)].map(
+    (match) => match[1],
+  );
 }

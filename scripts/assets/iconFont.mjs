@@ -1,8 +1,8 @@
 // Builds ovalen.ttf (family "icomoon") and its IcoMoon selection file from the glyph drawings.
-import { createReadStream, readFileSync, writeFileSync } from 'node:fs';
+import { createReadStream, writeFileSync } from 'node:fs';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 import svg2ttf from 'svg2ttf';
-import { FIRST_CODE_POINT, FONT_DIR, GLYPH_DIR, GLYPH_NAMES, glyphPaths } from './glyphs.mjs';
+import { FONT_DIR, glyphPaths, glyphs as readGlyphs } from './glyphs.mjs';
 
 const FAMILY = 'icomoon';
 const EM = 1024;
@@ -11,11 +11,17 @@ const DESCENT = EM * 0.0625;
 // Fixed so that a rebuild of unchanged drawings gives the same file.
 const BUILD_TIME = Date.UTC(2027, 0, 1) / 1000;
 
-const glyphs = GLYPH_NAMES.map((name, index) => ({
-  name,
-  code: FIRST_CODE_POINT + index,
-  file: new URL(`glyphs/${name}.svg`, GLYPH_DIR),
-}));
+const FIRST_CODE_POINT = 0xe900;
+const glyphs = readGlyphs();
+
+// The code points stay contiguous from U+E900, so a missing or misnumbered drawing stops the build.
+glyphs.forEach(({ name, code }, index) => {
+  if (code !== FIRST_CODE_POINT + index) {
+    throw new Error(
+      `glyph ${name} has U+${code.toString(16)}, expected U+${(FIRST_CODE_POINT + index).toString(16)}`,
+    );
+  }
+});
 
 function svgFont() {
   return new Promise((resolve, reject) => {
@@ -45,7 +51,7 @@ function selection() {
     IcoMoonType: 'selection',
     icons: glyphs.map((glyph, index) => ({
       icon: {
-        paths: glyphPaths(readFileSync(glyph.file, 'utf8')),
+        paths: glyphPaths(glyph.name),
         attrs: [],
         isMulticolor: false,
         isMulticolor2: false,

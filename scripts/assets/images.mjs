@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { format, resolveConfig } from 'prettier';
-import { GLYPH_DIR, glyphPaths } from './glyphs.mjs';
+import { glyphPaths } from './glyphs.mjs';
 import { IMAGES } from './imageManifest.mjs';
 import { woffToSfnt } from './woffToTtf.mjs';
 
@@ -32,7 +32,7 @@ function textFonts() {
 }
 
 function glyphSvg({ glyph, color, width, height, background }) {
-  const paths = glyphPaths(readFileSync(new URL(`glyphs/${glyph}.svg`, GLYPH_DIR), 'utf8'));
+  const paths = glyphPaths(glyph);
   // A glyph on a round badge keeps a margin inside the circle.
   const inner = background
     ? `<circle cx="512" cy="512" r="512" fill="${background}"/><g transform="translate(184 184) scale(0.64)">`
