@@ -1,1 +1,2 @@
-export {};
+export { withCardList } from './withCardList';
+export type { CardListProps } from './withCardList';

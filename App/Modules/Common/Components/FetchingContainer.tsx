@@ -1,0 +1,66 @@
+import React from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { environment } from '../../../Platform/Environment';
+import { Column } from './Column';
+import type { AlignItems, ContainerProps, JustifyContent } from './layoutProps';
+import { LoadingSpinner } from './LoadingSpinner';
+import { Row } from './Row';
+import { Metrics } from '../Themes';
+
+export interface FetchingContainerProps extends ContainerProps {
+  fetching: boolean;
+  flexDirection?: 'row' | 'column';
+  alignItems?: AlignItems;
+  justifyContent?: JustifyContent;
+  paddings?: number;
+  /** The content's opacity while fetching, from 0 to 1. */
+  opacity?: number;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  loadingSpinnerStyle?: StyleProp<ImageStyle>;
+}
+
+const SPINNER_SIZE = 6 * Metrics.base;
+
+const styles = StyleSheet.create({
+  container: { justifyContent: 'center', position: 'relative' },
+  spinner: { position: 'absolute', alignSelf: 'center', width: SPINNER_SIZE, height: SPINNER_SIZE },
+});
+
+/** A row or column that dims its content under the loading spinner while data is fetched. */
+export function FetchingContainer({
+  fetching,
+  flexDirection = 'column',
+  alignItems = 'stretch',
+  justifyContent = 'space-between',
+  paddings = 0,
+  opacity = 0.5,
+  style,
+  contentContainerStyle,
+  loadingSpinnerStyle,
+  children,
+  testID,
+}: FetchingContainerProps): React.JSX.Element {
+  if ((opacity < 0 || opacity > 1) && environment === 'development') {
+    console.warn('FetchingContainer: Opacity should have be float between 0 and 1.');
+  }
+  const Content = flexDirection === 'row' ? Row : Column;
+  return (
+    <View testID={testID} style={[styles.container, style]}>
+      <Content
+        testID={testID && `${testID}.content`}
+        alignItems={alignItems}
+        justifyContent={justifyContent}
+        paddings={paddings}
+        style={[contentContainerStyle, fetching && { opacity }]}
+      >
+        {children}
+      </Content>
+      {fetching && (
+        <LoadingSpinner
+          testID={testID && `${testID}.spinner`}
+          style={[styles.spinner, loadingSpinnerStyle]}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,71 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface FloatingActionsProps {
+  /** The bar pinned over the bottom edge of the scrolled content. */
+  floatingActions?: React.ReactElement | null;
+  /** Laid over the spacer that ends the scrolled content. */
+  spacerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const styles = StyleSheet.create({
+  outer: { flexGrow: 1, flexShrink: 0 },
+  pinned: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+});
+
+/**
+ * The measured bar and the spacer that lets the last rows scroll clear of it. Until the bar has
+ * a height it lies in the normal layout, where it can be measured.
+ */
+export function useFloatingActionBar(
+  { floatingActions, spacerStyle, testID }: FloatingActionsProps,
+  initialHeight: number | undefined,
+) {
+  const [barHeight, setBarHeight] = useState(initialHeight);
+  const onBarLayout = useCallback(
+    (event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const measured = !!barHeight;
+  const bar = useMemo(
+    () => (
+      <View
+        testID={testID && `${testID}.floatingActions`}
+        onLayout={onBarLayout}
+        style={measured ? styles.pinned : undefined}
+      >
+        {floatingActions}
+      </View>
+    ),
+    [floatingActions, measured, onBarLayout, testID],
+  );
+  const spacer = (
+    <View
+      testID={testID && `${testID}.spacer`}
+      style={[{ height: measured ? barHeight : 0 }, spacerStyle]}
+    />
+  );
+  return { bar, spacer };
+}
+
+/** The outer view that holds the scrolling part and the bar, in this order. */
+export function FloatingActionFrame({
+  children,
+  testID,
+}: {
+  children: React.ReactNode;
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <View testID={testID} style={styles.outer}>
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,14 @@
+declare const artworkBrand: unique symbol;
+
+/** SVG text of the app's own artwork; only `svgArtwork` makes one, never outside input. */
+export type SvgArtworkXml = string & { readonly [artworkBrand]: true };
+
+export const svgArtwork = (xml: string): SvgArtworkXml => xml as SvgArtworkXml;
+
+export interface SvgArtworkProps {
+  xml: SvgArtworkXml;
+  /** The box the artwork is fitted into, its proportions kept. */
+  width: number;
+  height: number;
+  testID?: string;
+}

@@ -1,0 +1,95 @@
+import React from 'react';
+import {
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+import { ApplicationStyles } from '../Themes';
+
+/** What the three buttons share: a label or content, a press operation, a disabled flag. */
+export interface ButtonContentProps {
+  /** The label; used when non-empty. */
+  text?: string;
+  /** The content when `text` is absent or empty. */
+  children?: React.ReactNode;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  styleText?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export interface ButtonLook {
+  container: StyleProp<ViewStyle>;
+  text: StyleProp<TextStyle>;
+  /** The dimming shown while a finger rests on the button. */
+  pressedOpacity: number;
+}
+
+type PassedTouchableProps = Omit<
+  TouchableOpacityProps,
+  'style' | 'onPress' | 'children' | 'disabled' | 'activeOpacity'
+>;
+
+interface TouchableButtonProps extends ButtonContentProps, PassedTouchableProps {
+  look: ButtonLook;
+  onPress?: () => void;
+}
+
+const doNothing = () => undefined;
+
+/** The props of a button that takes no others: anything else given is dropped. */
+export function ownButtonProps<P extends ButtonContentProps & { onPress?: () => void }>({
+  text,
+  children,
+  onPress,
+  disabled,
+  style,
+  styleText,
+  testID,
+}: P): ButtonContentProps & { onPress?: () => void } {
+  return { text, children, onPress, disabled, style, styleText, testID };
+}
+
+function isTextContent(content: React.ReactNode): content is string | number {
+  return typeof content === 'string' || typeof content === 'number';
+}
+
+/** The touchable under every button: a text label takes the button's text style, a view shows as it is. */
+export function TouchableButton({
+  look,
+  text,
+  children,
+  onPress,
+  disabled = false,
+  style,
+  styleText,
+  ...touchableProps
+}: TouchableButtonProps): React.JSX.Element {
+  const content = text ? text : (children ?? '');
+  return (
+    <TouchableOpacity
+      {...touchableProps}
+      style={[look.container, style]}
+      onPress={disabled ? doNothing : onPress}
+      activeOpacity={disabled ? 1 : look.pressedOpacity}
+      aria-disabled={disabled}
+    >
+      {isTextContent(content) ? (
+        <Text
+          style={[
+            look.text,
+            styleText,
+            disabled && ApplicationStyles.component.formItemTextIsDisabled,
+          ]}
+        >
+          {content}
+        </Text>
+      ) : (
+        content
+      )}
+    </TouchableOpacity>
+  );
+}
