@@ -1,0 +1,43 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { navigationManager } from 'vexo.conditional-navigation';
+import { containsError, renderNext, type ErrorHandlerProps } from 'vexo.service-error-handler';
+import { getLogger } from '../../../../Platform/Logging';
+import { t } from '../../../I18n';
+import { Button } from '../../../Common/Components/Button';
+import { ExpandableContainer } from '../../../Common/Components/ExpandableContainer';
+import { WELCOME_SCREEN } from '../../Navigation/routeNames';
+import { StatusErrorHandlerStyles as styles } from './StatusErrorHandlerStyles';
+
+const logger = getLogger('App.Modules.Framework.Components.StatusErrorHandlerContainer');
+
+export interface StatusErrorHandlerProps extends ErrorHandlerProps {
+  errorCode: number;
+  title: string;
+}
+
+const toWelcomeScreen = () =>
+  void navigationManager.navigate({ routeName: WELCOME_SCREEN, params: { reset: true } });
+
+/** A full page in place of the content while a service holds an error of the given code. */
+export function StatusErrorHandlerContainer(props: StatusErrorHandlerProps): React.JSX.Element {
+  const { errorCode, title } = props;
+  const found = containsError(props, errorCode);
+  logger.debug('CHECK ERRORS', { errorCode, found });
+  if (!found) return renderNext(props);
+  return (
+    <View style={styles.column} testID={`errorHandler.status.${errorCode}`}>
+      <ExpandableContainer justifyContent="center">
+        <Text style={styles.title} testID={`errorHandler.status.${errorCode}.title`}>
+          {title}
+        </Text>
+        <Button
+          text={t('statusErrorHandler.action.Navigate_Welcome_screen')}
+          onPress={toWelcomeScreen}
+          style={styles.button}
+          testID={`errorHandler.status.${errorCode}.toWelcome`}
+        />
+      </ExpandableContainer>
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { routeNames, WELCOME_SCREEN } from './routeNames';
+export { routeConfigMap } from './routeConfigMap';

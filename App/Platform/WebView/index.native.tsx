@@ -1,0 +1,30 @@
+import React from 'react';
+import { Linking } from 'react-native';
+import { WebView } from 'react-native-webview';
+import { isExternalLink } from './externalLinks';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import type { HtmlViewProps } from './types';
+
+// The document itself loads as about:blank or a data address; every link goes to the browser.
+function openOutside(request: ShouldStartLoadRequest): boolean {
+  if (/^(about|data):/i.test(request.url)) return true;
+  if (isExternalLink(request.url)) void Linking.openURL(request.url);
+  return false;
+}
+
+export function HtmlView({ html, style, testID, title }: HtmlViewProps): React.JSX.Element {
+  return (
+    <WebView
+      source={{ html }}
+      style={style}
+      testID={testID}
+      accessibilityLabel={title}
+      javaScriptEnabled={false}
+      scalesPageToFit={false}
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={openOutside}
+    />
+  );
+}
+
+export type { HtmlViewProps } from './types';
