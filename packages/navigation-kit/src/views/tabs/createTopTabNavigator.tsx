@@ -1,6 +1,7 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SceneView } from '../SceneView';
+import { NavigationActions } from '../../actions';
 import { createTabNavigatorWith } from './createTabNavigatorWith';
 import { Pager } from './Pager';
 import { tabBarProps } from './tabBarProps';
@@ -34,13 +35,15 @@ function TopTabView({
     navigationConfig,
     screenProps,
   );
-  const { jumpTo } = props;
-  const routeNames = routes.map((route) => route.routeName).join('\n');
+  const shownRoutes = useRef(routes);
+  useEffect(() => {
+    shownRoutes.current = routes;
+  });
+  const { dispatch } = navigation;
   const onSwipe = useCallback(
-    (target: number) => jumpTo(routeNames.split('\n')[target]),
-    // jumpTo only closes over the dispatch, which stays the same
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [routeNames],
+    (target: number) =>
+      dispatch(NavigationActions.navigate({ routeName: shownRoutes.current[target].routeName })),
+    [dispatch],
   );
   return (
     <View style={styles.container}>
