@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Text, TouchableOpacity } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import {
@@ -101,6 +101,25 @@ describe('stack view', () => {
     expect(within(visibleCard('HOME')).getByText('right')).toBeTruthy();
     act(() => void dispatch(NavigationActions.navigate({ routeName: 'NEXT' })));
     expect(within(visibleCard('NEXT')).getByText('left red')).toBeTruthy();
+  });
+
+  it('drops a card that closes while it is still sliding in', async () => {
+    const Stack = createStackNavigator({
+      HOME: () => <Text>home</Text>,
+      NEXT: () => <Text>next</Text>,
+    });
+    const { dispatch } = renderNavigator(Stack);
+    act(() => {
+      dispatch(NavigationActions.navigate({ routeName: 'NEXT' }));
+    });
+    act(() => {
+      dispatch(NavigationActions.back());
+    });
+    expect(screen.getByTestId('navigation.stack.card.NEXT').getAttribute('aria-hidden')).toBe(
+      'true',
+    );
+    await waitFor(() => expect(screen.queryByTestId('navigation.stack.card.NEXT')).toBeNull());
+    expect(visibleCard('HOME').getAttribute('aria-hidden')).toBeNull();
   });
 
   it('tells a wrapped screen whether it is focused', () => {

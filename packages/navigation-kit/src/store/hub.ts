@@ -101,13 +101,15 @@ export function createNavigationHub(
       emit(blurred, 'didBlur', action);
       emit(gained, 'didFocus', action);
       // Listeners of routes that left the state go with them.
-      for (const key of blurred) if (!containsKey(state, key)) listeners.delete(key);
+      const present = allKeys(state);
+      for (const key of listeners.keys()) if (!present.has(key)) listeners.delete(key);
     },
   };
   return hub;
 }
 
-function containsKey(node: NavigatorState | Route, key: string): boolean {
-  if (node.key === key) return true;
-  return node.routes?.some((route) => containsKey(route, key)) ?? false;
+function allKeys(node: NavigatorState | Route, keys = new Set<string>()): Set<string> {
+  keys.add(node.key);
+  for (const route of node.routes ?? []) allKeys(route, keys);
+  return keys;
 }
