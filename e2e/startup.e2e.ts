@@ -18,11 +18,19 @@ describe('start-up in the browser', () => {
     await closeBrowser();
   });
 
-  it('completes start-up and records the stored shape version', async () => {
+  it('completes start-up and records the stored shape version, without page errors', async () => {
+    const problems: string[] = [];
+    app.page.on('pageerror', (error) => problems.push(error.message));
+    app.page.on(
+      'console',
+      (message) => message.type() === 'error' && problems.push(message.text()),
+    );
     await app.open();
+    await app.page.getByTestId('main.launch').waitFor();
     await app.waitForStartupComplete();
     expect(await app.startupFlags()).toEqual({ rehydrated: true, startupComplete: true });
     await expect.poll(() => app.storageItem('reducerVersion')).toBe('1.0');
+    expect(problems).toEqual([]);
   });
 
   it('restores what was stored after a reload', async () => {

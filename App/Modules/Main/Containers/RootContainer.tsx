@@ -1,7 +1,9 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { Colors } from '../../Common/Themes';
 import { I18nReloader } from '../../I18n';
+import { createRootNavigator } from '../Navigation/RootNavigator';
 import { reduxPersistConfig } from '../Redux/Store/ReduxPersistConfig';
 import { startupRedux } from '../Redux/StartupRedux';
 
@@ -9,6 +11,7 @@ export const apiInit = (): void => undefined;
 
 /** The root of the screens: lives for the whole run. */
 export function createRootContainer(): React.ComponentType {
+  const RootNavigator = createRootNavigator();
   return function RootContainer() {
     const dispatch = useDispatch();
     useEffect(() => {
@@ -18,11 +21,11 @@ export function createRootContainer(): React.ComponentType {
     return (
       <View testID="app.root" style={styles.root}>
         <I18nReloader>
-          <View style={styles.root} />
+          <RootNavigator />
         </I18nReloader>
       </View>
     );
   };
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Colors.light.background } });

@@ -1,20 +1,19 @@
-import { applyMiddleware, createStore, type Middleware, type Store } from 'redux';
+import { applyMiddleware, createStore, type Store } from 'redux';
 import createSagaMiddleware from 'redux-saga';
+import { createNavigationMiddleware } from 'vexo.conditional-navigation';
 import { storeManager } from 'vexo.utils';
 import { rootSaga } from '../../Sagas/RootSaga';
 import { persistReducer } from './PersistReducer';
 import { persistStore } from './PersistStore';
 import { rootRedux, type RootState } from './RootRedux';
 
-// The navigation middleware stands first so that its listeners see every reduced action.
-const navigationMiddlewares: Middleware[] = [];
-
 export function configureStore(initialState?: Partial<RootState>): Store<RootState> {
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(
     persistReducer(rootRedux),
     initialState as never,
-    applyMiddleware(...navigationMiddlewares, sagaMiddleware),
+    // The navigation middleware stands first so that its listeners see every reduced action.
+    applyMiddleware(createNavigationMiddleware(), sagaMiddleware),
   ) as unknown as Store<RootState>;
   storeManager._setStore(store);
   void persistStore(store);

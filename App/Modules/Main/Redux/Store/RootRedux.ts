@@ -1,4 +1,4 @@
-import { combineReducers } from 'vexo.conditional-navigation';
+import { combineReducers, createNavigationReducer } from 'vexo.conditional-navigation';
 import { redux as codePushRedux } from '../../../CodePush/Redux';
 import { redux as i18nRedux } from '../../../I18n/Redux';
 import { redux as identityRedux } from '../../../Identity/Redux';
@@ -7,14 +7,14 @@ import { redux as infrastructureRedux } from '../../../Infrastructure/Redux';
 import { redux as medicalFileRedux } from '../../../MedicalFile/Redux';
 import { redux as offlineRedux } from '../../../Offline/Redux';
 import { redux as saleRedux } from '../../../Sale/Redux';
-import { rootNavigationReducer } from '../../Navigation/RootNavigationReducer';
+import { rootRouter } from '../../Navigation/RootNavigator';
 import { redux as mainRedux } from '../index';
 
 const reducer = combineReducers(
   {
     main: mainRedux.reducer,
     offline: offlineRedux.reducer,
-    navigation: rootNavigationReducer,
+    navigation: createNavigationReducer(rootRouter),
     codePush: codePushRedux.reducer,
     i18n: i18nRedux.reducer,
     identity: identityRedux.reducer,
