@@ -1,15 +1,18 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { navigationManager } from 'vexo.conditional-navigation';
 import { containsError, renderNext, type ErrorHandlerProps } from 'vexo.service-error-handler';
 import { getLogger } from '../../../../Platform/Logging';
 import { t } from '../../../I18n';
 import { Button } from '../../../Common/Components/Button';
+import { ContentColumnContainer } from '../../../Common/Components/ContentColumnContainer';
 import { ExpandableContainer } from '../../../Common/Components/ExpandableContainer';
 import { WELCOME_SCREEN } from '../../Navigation/routeNames';
 import { StatusErrorHandlerStyles as styles } from './StatusErrorHandlerStyles';
 
 const logger = getLogger('App.Modules.Framework.Components.StatusErrorHandlerContainer');
+
+const COLUMN_WIDTH = 320;
 
 export interface StatusErrorHandlerProps extends ErrorHandlerProps {
   errorCode: number;
@@ -26,7 +29,11 @@ export function StatusErrorHandlerContainer(props: StatusErrorHandlerProps): Rea
   logger.debug('CHECK ERRORS', { errorCode, found });
   if (!found) return renderNext(props);
   return (
-    <View style={styles.column} testID={`errorHandler.status.${errorCode}`}>
+    <ContentColumnContainer
+      breakPointWidth={COLUMN_WIDTH}
+      contentWidth={COLUMN_WIDTH}
+      testID={`errorHandler.status.${errorCode}`}
+    >
       <ExpandableContainer justifyContent="center">
         <Text style={styles.title} testID={`errorHandler.status.${errorCode}.title`}>
           {title}
@@ -38,6 +45,6 @@ export function StatusErrorHandlerContainer(props: StatusErrorHandlerProps): Rea
           testID={`errorHandler.status.${errorCode}.toWelcome`}
         />
       </ExpandableContainer>
-    </View>
+    </ContentColumnContainer>
   );
 }
