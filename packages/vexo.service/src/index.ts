@@ -42,6 +42,12 @@ export {
   setOffline,
   unsetOffline,
 } from './Sagas/offlineActions';
+export {
+  offlineRedux,
+  selectOfflineModelDateTime,
+  selectOfflineModelIsOffline,
+} from './Redux/offlineRedux';
+export type { OfflineState } from './Redux/offlineRedux';
 export type {
   ServiceCallAction,
   ServiceCallFn,

@@ -1,11 +1,11 @@
 import { combineRedux } from 'vexo.context-redux';
-import { offlineRedux } from './OfflineRedux';
+import { offlineRedux } from 'vexo.service';
 
 export {
   offlineRedux,
   selectOfflineModelDateTime,
   selectOfflineModelIsOffline,
-} from './OfflineRedux';
-export type { OfflineState } from './OfflineRedux';
+} from 'vexo.service';
+export type { OfflineState } from 'vexo.service';
 
 export const redux = combineRedux({ model: combineRedux({ offline: offlineRedux }) });

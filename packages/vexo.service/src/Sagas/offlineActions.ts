@@ -1,10 +1,8 @@
-import { actionType } from 'vexo.context-redux';
+import { offlineRedux } from '../Redux/offlineRedux';
 
-/** The offline flag's slice is mounted at offline.model.offline; its handlers stamp the time. */
-export const OFFLINE_PREFIX = 'offline.model.offline.';
+export const OFFLINE_PREFIX = offlineRedux.prefix;
+export const SET_OFFLINE = offlineRedux.types.setOffline;
+export const UNSET_OFFLINE = offlineRedux.types.unsetOffline;
 
-export const SET_OFFLINE = actionType(OFFLINE_PREFIX, 'setOffline');
-export const UNSET_OFFLINE = actionType(OFFLINE_PREFIX, 'unsetOffline');
-
-export const setOffline = () => ({ type: SET_OFFLINE });
-export const unsetOffline = () => ({ type: UNSET_OFFLINE });
+export const setOffline = () => offlineRedux.creators.setOffline();
+export const unsetOffline = () => offlineRedux.creators.unsetOffline();
