@@ -41,6 +41,8 @@ export default defineConfig(({ mode }) => {
       'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     },
     oxc: { jsx: { runtime: 'automatic' } },
+    // Pre-bundled packages must pick their browser files (.web.js) too.
+    optimizeDeps: { rolldownOptions: { resolve: { extensions: webExtensions } } },
     build: {
       outDir: 'dist',
       sourcemap: false,

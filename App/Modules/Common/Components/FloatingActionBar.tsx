@@ -16,7 +16,9 @@ export interface FloatingActionsProps {
 }
 
 const styles = StyleSheet.create({
-  outer: { flexGrow: 1, flexShrink: 0 },
+  // Takes the free space of its parent, not the height of its content: a long list scrolls
+  // inside it and its bar stays in sight.
+  outer: { flexGrow: 1, flexShrink: 0, flexBasis: 0 },
   pinned: { position: 'absolute', bottom: 0, left: 0, right: 0 },
 });
 
