@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { AppRegistry, FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationContext, type NavigationProp } from 'navigation-kit';
+import { NavigationContext } from 'navigation-kit';
 import { withCardList } from 'vexo.card-list';
 import {
   ActionScrollView,
@@ -37,6 +37,7 @@ import {
   type FlipCardSide,
 } from '../App/Modules/Common/Components';
 import { ApplicationStyles, Colors, Fonts, Images, loadFonts } from '../App/Modules/Common/Themes';
+import { createHandNavigation } from '../App/Modules/Common/Components/testing/handNavigation';
 import { setupI18n } from '../App/Modules/I18n';
 
 const ID = 'components';
@@ -379,30 +380,14 @@ function FlipAndColumn() {
 }
 
 // A screen's navigation object that the page focuses and blurs by hand.
-function createHandNavigation() {
-  let focused = true;
-  const listeners = new Set<{ event: string; callback: () => void }>();
-  const navigation = {
-    isFocused: () => focused,
-    addListener(event: string, callback: () => void) {
-      const listener = { event, callback };
-      listeners.add(listener);
-      return { remove: () => listeners.delete(listener) };
-    },
-  } as unknown as NavigationProp;
-  const toggle = () => {
-    focused = !focused;
-    const event = focused ? 'didFocus' : 'willBlur';
-    for (const listener of listeners) if (listener.event === event) listener.callback();
-    return focused;
-  };
-  return { navigation, toggle };
-}
-
 function useHandNavigation() {
-  const [hand] = useState(createHandNavigation);
+  const [hand] = useState(() => createHandNavigation());
   const [focused, setFocused] = useState(true);
-  return { navigation: hand.navigation, focused, toggle: () => setFocused(hand.toggle()) };
+  return {
+    navigation: hand.navigation,
+    focused,
+    toggle: () => setFocused(hand.setFocused(!hand.isFocused())),
+  };
 }
 
 function Counter({ count }: { count: number }) {

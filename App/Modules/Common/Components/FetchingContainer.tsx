@@ -5,7 +5,6 @@ import { Column } from './Column';
 import type { AlignItems, ContainerProps, JustifyContent } from './layoutProps';
 import { LoadingSpinner } from './LoadingSpinner';
 import { Row } from './Row';
-import { Metrics } from '../Themes';
 
 export interface FetchingContainerProps extends ContainerProps {
   fetching: boolean;
@@ -19,11 +18,8 @@ export interface FetchingContainerProps extends ContainerProps {
   loadingSpinnerStyle?: StyleProp<ImageStyle>;
 }
 
-const SPINNER_SIZE = 6 * Metrics.base;
-
 const styles = StyleSheet.create({
   container: { justifyContent: 'center', position: 'relative' },
-  spinner: { position: 'absolute', alignSelf: 'center', width: SPINNER_SIZE, height: SPINNER_SIZE },
 });
 
 /** A row or column that dims its content under the loading spinner while data is fetched. */
@@ -55,11 +51,9 @@ export function FetchingContainer({
       >
         {children}
       </Content>
+      {/* The spinner lies over the content's centre on its own: absolute, centred across. */}
       {fetching && (
-        <LoadingSpinner
-          testID={testID && `${testID}.spinner`}
-          style={[styles.spinner, loadingSpinnerStyle]}
-        />
+        <LoadingSpinner testID={testID && `${testID}.spinner`} style={loadingSpinnerStyle} />
       )}
     </View>
   );

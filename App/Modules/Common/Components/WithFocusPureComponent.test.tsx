@@ -2,31 +2,16 @@ import React from 'react';
 import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import type { NavigationProp } from 'navigation-kit';
+import { createHandNavigation } from './testing/handNavigation';
 import { withFocusPureComponent } from './WithFocusPureComponent';
-
-type FocusEvent = 'didFocus' | 'willBlur';
 
 /** A screen's navigation object whose focus the test moves. */
 function screenNavigation(focused: boolean) {
-  const listeners = new Set<{ event: FocusEvent; callback: () => void }>();
-  const navigation = {
-    isFocused: () => focused,
-    addListener(event: FocusEvent, callback: () => void) {
-      const listener = { event, callback };
-      listeners.add(listener);
-      return { remove: () => listeners.delete(listener) };
-    },
-  };
-  const move = (nowFocused: boolean) =>
-    act(() => {
-      focused = nowFocused;
-      const event = nowFocused ? 'didFocus' : 'willBlur';
-      for (const listener of listeners) if (listener.event === event) listener.callback();
-    });
+  const hand = createHandNavigation(focused);
   return {
-    navigation: navigation as unknown as NavigationProp,
-    focus: () => move(true),
-    blur: () => move(false),
+    navigation: hand.navigation,
+    focus: () => act(() => void hand.setFocused(true)),
+    blur: () => act(() => void hand.setFocused(false)),
   };
 }
 
