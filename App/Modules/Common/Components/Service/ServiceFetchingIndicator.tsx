@@ -1,0 +1,26 @@
+import React from 'react';
+import type { ServiceProp } from 'vexo.service';
+import { FetchingIndicator } from './FetchingIndicator';
+
+export interface ServiceFetchingIndicatorProps {
+  service: ServiceProp;
+  noDataText?: string;
+  fetching?: boolean;
+  testID?: string;
+}
+
+/** The fetching indicator of one service property. */
+export function ServiceFetchingIndicator({
+  service,
+  noDataText,
+  fetching,
+  testID,
+}: ServiceFetchingIndicatorProps): React.JSX.Element {
+  return (
+    <FetchingIndicator
+      fetching={service.fetching || fetching === true}
+      noDataText={noDataText}
+      testID={testID}
+    />
+  );
+}
