@@ -53,3 +53,11 @@ export { providerLogoSvg } from './productLogos';
 export { hairlineSeparatorStyle } from './hairlineSeparatorStyle';
 export { CroppedPhoto } from './CroppedPhoto';
 export type { CropData } from './CroppedPhoto';
+// Platform-neutral views for the screens: the app's SVG artwork (the provider logo), a linear
+// gradient and a cached remote image. Shared code draws SVG only through SvgArtwork.
+export { SvgArtwork } from './SvgArtwork';
+export type { SvgArtworkXml } from './SvgArtwork.types';
+export { LinearGradientView } from './LinearGradientView';
+export type { LinearGradientViewProps } from './LinearGradientView.types';
+export { CachedImage } from './CachedImage';
+export type { CachedImageProps, ImageResizeMode } from './CachedImage.types';
