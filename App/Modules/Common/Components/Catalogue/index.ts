@@ -1,0 +1,1 @@
+export * as CommonComponentsIndex from './CommonComponentsIndex';
