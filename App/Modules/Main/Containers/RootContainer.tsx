@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Colors } from '../../Common/Themes';
 import { I18nReloader } from '../../I18n';
 import { createRootNavigator } from '../Navigation/RootNavigator';
@@ -19,11 +20,13 @@ export function createRootContainer(): React.ComponentType {
       if (!reduxPersistConfig.active) dispatch(startupRedux.creators.startup());
     }, [dispatch]);
     return (
-      <View testID="app.root" style={styles.root}>
-        <I18nReloader>
-          <RootNavigator />
-        </I18nReloader>
-      </View>
+      <SafeAreaProvider>
+        <View testID="app.root" style={styles.root}>
+          <I18nReloader>
+            <RootNavigator />
+          </I18nReloader>
+        </View>
+      </SafeAreaProvider>
     );
   };
 }
