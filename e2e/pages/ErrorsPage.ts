@@ -1,0 +1,88 @@
+import type { Page } from 'playwright-core';
+
+const RESOURCE_PATH = '/tamu-workflow/api/v1/dev/errors/resource';
+
+/** The service-errors development page: a service-bound view, the error detail, the photo viewer. */
+export class ErrorsPage {
+  constructor(
+    readonly page: Page,
+    private readonly appUrl: string,
+    private readonly backendUrl: string,
+  ) {}
+
+  /** The development backend answers the view's next call with this status (and body). */
+  async answerNextCall(status: number, body?: unknown): Promise<void> {
+    await fetch(new URL('/__dev/scenarios', this.backendUrl), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: RESOURCE_PATH, method: 'GET', status, body, times: 1 }),
+    });
+  }
+
+  async clearScenarios(): Promise<void> {
+    await fetch(new URL('/__dev/scenarios', this.backendUrl), { method: 'DELETE' });
+  }
+
+  async open(): Promise<void> {
+    const query = `?backend=${encodeURIComponent(this.backendUrl)}`;
+    await this.page.goto(new URL(`devpages/errors.html${query}`, this.appUrl).toString());
+  }
+
+  byTestId(testID: string) {
+    return this.page.getByTestId(testID);
+  }
+
+  statusPage(code: number) {
+    return this.byTestId(`errorHandler.status.${code}`);
+  }
+
+  alert() {
+    return this.page.getByRole('alertdialog');
+  }
+
+  async alertButtons(): Promise<string[]> {
+    return this.alert().getByRole('button').allTextContents();
+  }
+
+  async pressAlertButton(text: string): Promise<void> {
+    await this.alert().getByRole('button', { name: text }).click();
+  }
+
+  errorDetailEntry(path: string) {
+    return this.byTestId(`errorDetail.tree.${path}`);
+  }
+
+  async tap(id: string): Promise<void> {
+    await this.byTestId(`errors.dev.${id}`).click();
+  }
+
+  /** The photo page on view: the one not hidden from assistive technology. */
+  shownPhotoPage(): Promise<string | undefined> {
+    return this.page.evaluate(() => {
+      const pages = [...document.querySelectorAll('[data-testid^="imageSwiper.page."]')];
+      const shown = pages.filter((page) => page.getAttribute('aria-hidden') !== 'true');
+      return shown.length === 1 ? (shown[0].getAttribute('data-testid') ?? undefined) : undefined;
+    });
+  }
+
+  async waitForPhotoPage(page: number): Promise<void> {
+    await this.page.waitForFunction(
+      (expected) =>
+        [...document.querySelectorAll('[data-testid^="imageSwiper.page."]')]
+          .filter((element) => element.getAttribute('aria-hidden') !== 'true')
+          .map((element) => element.getAttribute('data-testid'))
+          .join() === `imageSwiper.page.${expected}`,
+      page,
+    );
+  }
+
+  /** Whether the photo of the shown page has loaded. */
+  shownPhotoLoaded(page: number): Promise<boolean> {
+    return this.page.evaluate((index) => {
+      const image = document.querySelector<HTMLImageElement>(
+        `[data-testid="imageSwiper.page.${index}"] img[src*="/static/photos/"]`,
+      );
+      return Boolean(image?.complete && image.naturalWidth > 0);
+    }, page);
+  }
+}
