@@ -1,7 +1,7 @@
 import React from 'react';
-import { Modal, View } from 'react-native';
+import { Modal, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Button } from '../Button';
+import { Button, type ButtonProps } from '../Button';
 import { ButtonContainer } from '../ButtonContainer';
 import { PrimaryButton } from '../PrimaryButton';
 import { ActionModalStyles as styles } from './ActionModalStyles';
@@ -38,6 +38,30 @@ export function givenFields<P extends object, S>(props: P, fields: readonly stri
     fields.filter((field) => record[field] !== undefined).map((field) => [field, record[field]]),
   ) as Partial<S>;
 }
+
+interface ActionKind {
+  component: React.ComponentType<ButtonProps>;
+  box: StyleProp<ViewStyle>;
+  text?: StyleProp<TextStyle>;
+}
+
+const PLAIN_KIND: ActionKind = {
+  component: Button,
+  box: styles.actionButton,
+  text: styles.plainText,
+};
+
+// The button each kind of action is drawn as; an absent or unknown kind is the plain one.
+const ACTION_KINDS: Record<string, ActionKind> = {
+  [modalActionTypes.primary]: { component: PrimaryButton, box: styles.actionButton },
+  [modalActionTypes.container]: { component: ButtonContainer, box: styles.containerAction },
+  [modalActionTypes.escape]: {
+    component: Button,
+    box: [styles.actionButton, styles.escapeBox],
+    text: styles.escapeText,
+  },
+  [modalActionTypes.success]: { component: Button, box: styles.actionButton },
+};
 
 const isRow = (entry: ModalAction | readonly ModalAction[]): entry is readonly ModalAction[] =>
   Array.isArray(entry);
@@ -115,53 +139,16 @@ export abstract class AbstractActionModal<
       disabled: action.disabled,
       testID: action.testID ?? (this.props.testID && `${this.props.testID}.action.${key}`),
     };
-    switch (action.type) {
-      case modalActionTypes.primary:
-        return (
-          <PrimaryButton
-            key={key}
-            {...shared}
-            style={[styles.actionButton, action.style]}
-            styleText={action.styleText}
-          />
-        );
-      case modalActionTypes.container:
-        return (
-          <ButtonContainer
-            key={key}
-            {...shared}
-            style={[styles.containerAction, action.style]}
-            styleText={action.styleText}
-          />
-        );
-      case modalActionTypes.escape:
-        return (
-          <Button
-            key={key}
-            {...shared}
-            style={[styles.actionButton, styles.escapeBox, action.style]}
-            styleText={[styles.escapeText, action.styleText]}
-          />
-        );
-      case modalActionTypes.success:
-        return (
-          <Button
-            key={key}
-            {...shared}
-            style={[styles.actionButton, action.style]}
-            styleText={action.styleText}
-          />
-        );
-      default:
-        return (
-          <Button
-            key={key}
-            {...shared}
-            style={[styles.actionButton, action.style]}
-            styleText={[styles.plainText, action.styleText]}
-          />
-        );
-    }
+    const kind = ACTION_KINDS[action.type ?? ''] ?? PLAIN_KIND;
+    const Kind = kind.component;
+    return (
+      <Kind
+        key={key}
+        {...shared}
+        style={[kind.box, action.style]}
+        styleText={[kind.text, action.styleText]}
+      />
+    );
   }
 
   protected _renderActions(): React.ReactNode {

@@ -4,17 +4,9 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ServiceProp } from 'vexo.service';
 import { FetchingIndicator, ServiceContainer, ServiceWebView } from '.';
+import { fakeServiceProp } from './testing/fakeServiceProp';
 
-const service = (fields: Partial<ServiceProp> = {}): ServiceProp => ({
-  data: null,
-  fetching: false,
-  error: null,
-  options: {},
-  call: vi.fn(() => Promise.resolve(null)),
-  clear: vi.fn(),
-  clearError: vi.fn(),
-  ...fields,
-});
+const service = fakeServiceProp;
 
 const spinner = () => document.querySelector('img, [style*="background-image"]');
 

@@ -1,20 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import type { ServiceError, ServiceProp } from 'vexo.service';
+import { describe, expect, it } from 'vitest';
+import type { ServiceError } from 'vexo.service';
+import { fakeServiceProp } from '../../../Common/Components/Service/testing/fakeServiceProp';
 import { ErrorDetailComponent } from './ErrorDetailComponent';
 import { JsonTree } from './JsonTree';
 import { errorDetailTheme } from './base16Theme';
 
-const service = (error: ServiceError | null): ServiceProp => ({
-  data: null,
-  fetching: false,
-  error,
-  options: {},
-  call: vi.fn(),
-  clear: vi.fn(),
-  clearError: vi.fn(),
-});
+const service = (error: ServiceError | null) => fakeServiceProp({ error });
 
 const row = (path: string) => screen.queryByTestId(`errorDetail.tree.${path}`);
 
