@@ -59,6 +59,7 @@ describe('service errors in the browser', () => {
 
     await app.pressAlertButton('Error detail');
     await app.byTestId('errorDetail.screen').waitFor();
+    expect(await app.headerTitle()).toBe('ERROR DETAIL');
     expect(await app.alert().count()).toBe(0);
     expect(await app.errorDetailEntry('getResource.code').textContent()).toBe('code:500');
     expect(await app.errorDetailEntry('getResource.message').textContent()).toBe(
@@ -68,6 +69,11 @@ describe('service errors in the browser', () => {
       'code:"9100"',
     );
     expect(await app.errorDetailEntry('getResource.data').count()).toBe(0);
+
+    // Back on the view: the error is still held, and no new alert comes.
+    await app.goBack();
+    await app.byTestId('errors.dev.resource').waitFor();
+    expect(await app.alert().count()).toBe(0);
   });
 
   it('clears the error with Ignore and raises a new alert for the next failure', async () => {

@@ -48,6 +48,22 @@ export class ErrorsPage {
     await this.alert().getByRole('button', { name: text }).click();
   }
 
+  /** The header title of the card on top. */
+  headerTitle(): Promise<string | null> {
+    return this.page.evaluate(() => {
+      const cards = [...document.querySelectorAll('[data-testid^="navigation.stack.card."]')];
+      const top = cards.filter((card) => card.getAttribute('aria-hidden') !== 'true').pop();
+      return top?.querySelector('[data-testid="navigation.header.title"]')?.textContent ?? null;
+    });
+  }
+
+  async goBack(): Promise<void> {
+    await this.page
+      .locator('[data-testid^="navigation.stack.card."]:not([aria-hidden="true"])')
+      .getByTestId('navigation.header.back')
+      .click();
+  }
+
   errorDetailEntry(path: string) {
     return this.byTestId(`errorDetail.tree.${path}`);
   }
