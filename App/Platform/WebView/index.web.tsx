@@ -6,6 +6,14 @@ import type { HtmlViewProps } from './types';
 const SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 const LINKS_OUTSIDE = '<base target="_blank">';
 
+/** The document with its links sent to a new tab; a whole document keeps its own head. */
+export function withLinksOutside(html: string): string {
+  const head = /<head(\s[^>]*)?>/i.exec(html);
+  if (!head) return LINKS_OUTSIDE + html;
+  const end = head.index + head[0].length;
+  return html.slice(0, end) + LINKS_OUTSIDE + html.slice(end);
+}
+
 const frameStyle: React.CSSProperties = { border: 'none', width: '100%', height: '100%' };
 
 export function HtmlView({ html, style, testID, title }: HtmlViewProps): React.JSX.Element {
@@ -15,7 +23,7 @@ export function HtmlView({ html, style, testID, title }: HtmlViewProps): React.J
         title={title}
         sandbox={SANDBOX}
         referrerPolicy="no-referrer"
-        srcDoc={LINKS_OUTSIDE + html}
+        srcDoc={withLinksOutside(html)}
         style={frameStyle}
       />
     </View>
