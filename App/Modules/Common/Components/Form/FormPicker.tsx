@@ -7,7 +7,7 @@ import { t } from '../../../I18n';
 import { Icon } from '../Icon';
 import type { AbstractFormFieldProps } from './abstractFormField';
 import { FormLabel } from './FormLabel';
-import { formColorsUsed, FormStyles as styles } from './FormStyles';
+import { formControlColors, FormStyles as styles } from './FormStyles';
 import { SelectPicker } from './SelectPicker';
 
 const logger = getLogger('App.Modules.Common.Components.FormPicker');
@@ -76,7 +76,7 @@ export function FormPicker({
           <Icon
             name="ic_chevron_down"
             size={10}
-            color={disabled ? formColorsUsed.chevronDisabled : formColorsUsed.chevron}
+            color={disabled ? formControlColors.chevronDisabled : formControlColors.chevron}
           />
         </View>
       </View>

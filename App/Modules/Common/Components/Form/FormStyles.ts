@@ -43,7 +43,7 @@ export const FormStyles = createComponentStyles({
   },
 });
 
-export const formColorsUsed = {
+export const formControlColors = {
   selection: Colors.light.accentPrimary,
   placeholder: Colors.light.textPlaceholder,
   chevron: Colors.palette.primary,

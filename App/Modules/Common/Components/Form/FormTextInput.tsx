@@ -4,7 +4,7 @@ import { useField } from 'formik';
 import { getLogger } from '../../../../Platform/Logging';
 import { BLANK, type AbstractFormFieldProps } from './abstractFormField';
 import { FormLabel } from './FormLabel';
-import { formColorsUsed, FormStyles as styles } from './FormStyles';
+import { formControlColors, FormStyles as styles } from './FormStyles';
 
 const logger = getLogger('App.Modules.Common.Components.FormTextInput');
 
@@ -53,8 +53,8 @@ export function FormTextInput({
             disabled && styles.formValueTextReadOnly,
             componentStyle,
           ]}
-          selectionColor={formColorsUsed.selection}
-          placeholderTextColor={formColorsUsed.placeholder}
+          selectionColor={formControlColors.selection}
+          placeholderTextColor={formControlColors.placeholder}
           underlineColorAndroid="transparent"
           onFocus={(event) => {
             onFocus?.(event);
