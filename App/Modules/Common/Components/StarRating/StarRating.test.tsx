@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Formik, type FormikProps } from 'formik';
 import { describe, expect, it, vi } from 'vitest';
 import { FormStarRating, StarRating } from '.';
+import { layOut } from '../testing/layout';
 import { draggedRating, startingRating, starValues, tappedRating } from './starRatingValue';
 
 const scale = { min: 0, max: 5, step: 1 };
@@ -75,6 +76,47 @@ describe('StarRating', () => {
     await act(() => fireEvent.click(screen.getByTestId('stars.star.5')));
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});
+
+describe('dragging along the row', () => {
+  // A row at 20 and 200 wide, as the browser would measure it.
+  function renderRow(value: number) {
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(200);
+    vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockReturnValue(20);
+    const onChange = vi.fn();
+    render(<StarRating value={value} onChange={onChange} testID="stars" />);
+    const row = screen.getByTestId('stars');
+    layOut(row, { width: 200, height: 40 });
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) => {
+      const point = { pageX: x, pageY: 10, identifier: 0, target: row };
+      fireEvent[type](row, { touches: [point], changedTouches: [point] });
+    };
+    const drag = (positions: number[]) =>
+      act(async () => {
+        // The touches come after the row has settled, as a finger would.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        touch('touchStart', positions[0]);
+        for (const x of positions) touch('touchMove', x);
+        touch('touchEnd', positions[positions.length - 1]);
+      });
+    return { onChange, drag };
+  }
+
+  it('runs up to 5 from far left to far right, once per change', async () => {
+    const { onChange, drag } = renderRow(0);
+    await drag([0, 10, 40, 60, 80, 100, 120, 140, 160, 180, 200, 220, 260]);
+    const values = onChange.mock.calls.map(([value]) => value);
+    expect(values[values.length - 1]).toBe(5);
+    expect(values).toEqual([...new Set(values)].sort());
+    expect(filledStars()).toBe(5);
+  });
+
+  it('reports nothing for a drag that stays on the value', async () => {
+    const { onChange, drag } = renderRow(3);
+    await drag([125, 130, 140, 150, 159]);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(filledStars()).toBe(3);
   });
 });
 
