@@ -92,12 +92,17 @@ describe('dragging along the row', () => {
       const point = { pageX: x, pageY: 10, identifier: 0, target: row };
       fireEvent[type](row, { touches: [point], changedTouches: [point] });
     };
+    // The gesture takes no two moves of the same millisecond, so the moves come apart as a
+    // finger's do.
+    const pause = () => new Promise((resolve) => setTimeout(resolve, 2));
     const drag = (positions: number[]) =>
       act(async () => {
-        // The touches come after the row has settled, as a finger would.
-        await new Promise((resolve) => setTimeout(resolve, 0));
+        await pause();
         touch('touchStart', positions[0]);
-        for (const x of positions) touch('touchMove', x);
+        for (const x of positions) {
+          await pause();
+          touch('touchMove', x);
+        }
         touch('touchEnd', positions[positions.length - 1]);
       });
     return { onChange, drag };
