@@ -47,4 +47,25 @@ describe('start-up in the browser', () => {
     await app.waitForStartupComplete();
     expect(await app.stateAt('codePush.model.codePush.activeDeploymentType')).toBe('staging');
   });
+
+  it('opens a screen of the root stack and goes back with the header and the browser Back button', async () => {
+    const backend = inject('backendUrl');
+    await app.open();
+    await app.waitForStartupComplete();
+    const openSwiper = () =>
+      app.dispatch({
+        type: 'Navigation/NAVIGATE',
+        routeName: 'IMAGE_SWIPER_SCREEN',
+        params: { images: [`${backend}/static/none.png`], index: 0 },
+      });
+    await openSwiper();
+    await app.page.getByTestId('imageSwiper.screen').waitFor();
+    await app.page.getByTestId('navigation.header.back').click();
+    await app.page.getByTestId('imageSwiper.screen').waitFor({ state: 'detached' });
+    await openSwiper();
+    await app.page.getByTestId('imageSwiper.screen').waitFor();
+    await app.page.goBack();
+    await app.page.getByTestId('imageSwiper.screen').waitFor({ state: 'detached' });
+    expect(await app.stateAt('navigation.routes.length')).toBe(1);
+  });
 });

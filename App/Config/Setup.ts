@@ -1,5 +1,6 @@
 import memoize from 'lodash/memoize';
 import { WeakOrPrimitiveCache } from 'vexo.utils';
+import { setupErrorHandlers } from '../Modules/Framework';
 import { setupI18n } from '../Modules/I18n';
 import { setupValidationMessages } from '../Modules/Validation';
 import { environment } from '../Platform/Environment';
@@ -13,6 +14,7 @@ import { configureLogging } from '../Platform/Logging';
 export function setupApplication(): void {
   configureLogging(environment);
   setupI18n();
+  setupErrorHandlers();
   setupValidationMessages();
   // Cached results go with their argument records; texts and numbers stay usable as keys.
   memoize.Cache = WeakOrPrimitiveCache as unknown as typeof memoize.Cache;

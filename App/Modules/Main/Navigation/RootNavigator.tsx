@@ -1,9 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createStackNavigator, withHardwareBackNavigation } from 'navigation-kit';
-import type { ScreenComponent } from 'navigation-kit';
-import { connectConditionalNavigation } from 'vexo.conditional-navigation';
+import { createStackNavigator, HeaderBackButton, withHardwareBackNavigation } from 'navigation-kit';
+import type { HeaderSlotProps, ScreenComponent } from 'navigation-kit';
+import { connectConditionalNavigation, navigationManager } from 'vexo.conditional-navigation';
+import { routeConfigMap as imageSwiperRouteConfigMap } from '../../Common/Components/ImageSwiper';
+import { navigationHeaderStyles } from '../../Common/Components/NavigationHeader';
 import { Colors } from '../../Common/Themes';
+import { routeConfigMap as frameworkRouteConfigMap } from '../../Framework';
 
 export const SPLASH_SCREEN = 'SPLASH_SCREEN';
 
@@ -13,9 +16,27 @@ LaunchScreen.navigationOptions = { headerShown: false };
 
 export const routeConfigMap = {
   [SPLASH_SCREEN]: LaunchScreen,
+  ...frameworkRouteConfigMap,
+  ...imageSwiperRouteConfigMap,
 };
 
-export const Navigator = createStackNavigator(routeConfigMap, { initialRouteName: SPLASH_SCREEN });
+const defaultNavigationOptions = {
+  // Back goes through the navigation manager, so that flows and conditions see it.
+  headerLeft: (props: HeaderSlotProps) =>
+    props.canGoBack ? (
+      <HeaderBackButton {...props} onPress={() => void navigationManager.back()} />
+    ) : null,
+  headerBackTitle: null,
+  headerTintColor: Colors.light.accent2Primary,
+  headerStyle: navigationHeaderStyles.header,
+  headerTitleStyle: navigationHeaderStyles.headerTitleStyle,
+  cardStyle: navigationHeaderStyles.cardStyle,
+};
+
+export const Navigator = createStackNavigator(routeConfigMap, {
+  initialRouteName: SPLASH_SCREEN,
+  defaultNavigationOptions,
+});
 
 export const rootRouter = Navigator.router;
 
