@@ -45,7 +45,10 @@ export default async function setup(project: TestProject): Promise<() => Promise
     existsSync(`${root}/dev-backend/package.json`) &&
     process.env.E2E_WITHOUT_BACKEND !== 'true'
   ) {
-    startProcess('npm', ['run', 'start', '-w', 'dev-backend'], { PORT: String(BACKEND_PORT) });
+    startProcess('npm', ['run', 'start', '-w', 'dev-backend'], {
+      PORT: String(BACKEND_PORT),
+      APP_ORIGINS: `http://127.0.0.1:${APP_PORT},http://localhost:${APP_PORT}`,
+    });
     await waitForHttp(`http://127.0.0.1:${BACKEND_PORT}/__dev/health`);
   }
   startProcess(`${root}/node_modules/.bin/vite`, [

@@ -222,3 +222,27 @@ describe('navigation context', () => {
     expect(screen.getByTestId('inner').textContent).toBe('HOME');
   });
 });
+
+describe('stack view card instances', () => {
+  it('keeps the instance of a card that leaves, so it is not mounted again to slide out', async () => {
+    const mounts: string[] = [];
+    const Counting: ScreenComponent = () => {
+      useEffect(() => {
+        mounts.push('detail');
+      }, []);
+      return <Text>detail</Text>;
+    };
+    const Home: ScreenComponent = () => <Text>home</Text>;
+    const Stack = createStackNavigator({ HOME: Home, DETAIL: Counting });
+    const { dispatch } = renderNavigator(Stack);
+    act(() => {
+      dispatch(NavigationActions.navigate({ routeName: 'DETAIL' }));
+    });
+    expect(mounts).toEqual(['detail']);
+    act(() => {
+      dispatch(NavigationActions.back());
+    });
+    await waitFor(() => expect(screen.queryByTestId('navigation.stack.card.DETAIL')).toBeNull());
+    expect(mounts).toEqual(['detail']);
+  });
+});

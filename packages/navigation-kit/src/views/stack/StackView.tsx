@@ -71,13 +71,25 @@ export function StackView({
     }
   });
 
+  // The top card that just left keeps its instance from this very render on: waiting for
+  // the effect to list it as closing would unmount it once and mount it again to slide out.
+  const before = shown.current;
+  const lastTop = before?.keys[before.keys.length - 1];
+  const leavingNow =
+    lastTop !== undefined && !descriptors[lastTop] && before?.descriptors[lastTop]
+      ? [before.descriptors[lastTop]]
+      : [];
+  const closingCards = [
+    ...closing,
+    ...leavingNow.filter((leaving) => !closing.some((card) => card.key === leaving.key)),
+  ];
   const cards: Card[] = [
     ...routes.map((route, index) => ({
       descriptor: descriptors[route.key],
       index,
       closing: false,
     })),
-    ...closing
+    ...closingCards
       .filter((descriptor) => !descriptors[descriptor.key])
       .map((descriptor) => ({ descriptor, index: routes.length, closing: true })),
   ];
