@@ -1,18 +1,7 @@
-import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 // @ts-expect-error plain module without types
 import { readBuildConfig } from './scripts/buildConfig.mjs';
-
-// Development pages (devpages/*.html) are built beside the app.
-const devPages = Object.fromEntries(
-  readdirSync(fileURLToPath(new URL('./devpages', import.meta.url)))
-    .filter((name) => name.endsWith('.html'))
-    .map((name) => [
-      name.replace(/\.html$/, ''),
-      fileURLToPath(new URL(`./devpages/${name}`, import.meta.url)),
-    ]),
-);
 
 const webExtensions = [
   '.web.tsx',
@@ -51,7 +40,8 @@ export default defineConfig(({ mode }) => {
         input: {
           main: fileURLToPath(new URL('./index.html', import.meta.url)),
           linkRelay: fileURLToPath(new URL('./link-relay.html', import.meta.url)),
-          ...devPages,
+          // Development pages, one page for all: /devpages/?page=<name>.
+          devPages: fileURLToPath(new URL('./devpages/index.html', import.meta.url)),
         },
         onwarn(warning, warn) {
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { ConsoleMessage, Page } from 'playwright-core';
+import { devPageUrl } from '../support/devPages';
 
 const AVATAR_SERVICE = 'https://www.gravatar.com/avatar/';
 const AVATAR_PICTURE = readFileSync(
@@ -45,7 +46,7 @@ export class ComponentsPage {
         ? route.fulfill({ status: 200, contentType: 'image/png', body: AVATAR_PICTURE })
         : route.fulfill({ status: 404, body: '' }),
     );
-    await this.page.goto(new URL('devpages/components.html', this.appUrl).toString());
+    await this.page.goto(devPageUrl(this.appUrl, 'components'));
     await this.page.getByTestId('components.page').waitFor();
   }
 

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { devPageUrl } from '../support/devPages';
 
 const RESOURCE_PATH = '/tamu-workflow/api/v1/dev/errors/resource';
 
@@ -24,8 +25,7 @@ export class ErrorsPage {
   }
 
   async open(): Promise<void> {
-    const query = `?backend=${encodeURIComponent(this.backendUrl)}`;
-    await this.page.goto(new URL(`devpages/errors.html${query}`, this.appUrl).toString());
+    await this.page.goto(devPageUrl(this.appUrl, 'errors', { backend: this.backendUrl }));
   }
 
   byTestId(testID: string) {

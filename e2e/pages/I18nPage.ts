@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { devPageUrl } from '../support/devPages';
 
 const TEXTS = ['locale', 'cancel', 'greeting', 'planExpires', 'today', 'required'] as const;
 export type I18nPageText = (typeof TEXTS)[number];
@@ -11,7 +12,7 @@ export class I18nPage {
   ) {}
 
   async open(): Promise<void> {
-    await this.page.goto(new URL('devpages/i18n.html', this.appUrl).toString());
+    await this.page.goto(devPageUrl(this.appUrl, 'i18n'));
     await this.page.getByTestId('i18n.page').waitFor();
   }
 

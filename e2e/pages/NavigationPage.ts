@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
+import { devPageUrl } from '../support/devPages';
 
 /** The navigation development page: a stack with guards and tabs, fed links by the relay page. */
 export class NavigationPage {
@@ -7,12 +8,12 @@ export class NavigationPage {
     private readonly appUrl: string,
   ) {}
 
-  url(query = ''): string {
-    return new URL(`devpages/navigation.html${query}`, this.appUrl).toString();
+  url(params: Record<string, string> = {}): string {
+    return devPageUrl(this.appUrl, 'navigation', params);
   }
 
   async open(options: { holdStartup?: boolean } = {}): Promise<void> {
-    await this.page.goto(this.url(options.holdStartup ? '?holdStartup' : ''));
+    await this.page.goto(this.url(options.holdStartup ? { holdStartup: '' } : {}));
     await this.waitForScreen('HOME');
   }
 

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { devPageUrl } from '../support/devPages';
 
 export interface FontFaceState {
   family: string;
@@ -13,7 +14,7 @@ export class ThemePage {
   ) {}
 
   async open(): Promise<void> {
-    await this.page.goto(new URL('devpages/theme.html', this.appUrl).toString());
+    await this.page.goto(devPageUrl(this.appUrl, 'theme'));
     await this.page.getByTestId('theme.page').waitFor();
   }
 
