@@ -5,12 +5,15 @@ import { ensureChromium } from './setup.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 ensureChromium();
-execSync('npx vite build --logLevel warn', {
+// Runs on another port build into a folder of their own, so parallel runs never share a build.
+const outDir = process.env.E2E_APP_PORT ? `/tmp/ovalen-e2e-${process.env.E2E_APP_PORT}` : 'dist';
+execSync(`npx vite build --logLevel warn --outDir ${outDir} --emptyOutDir`, {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, E2E_TEST_HOOKS: 'true' },
+  env: { ...process.env, E2E_TEST_HOOKS: 'true', E2E_OUT_DIR: outDir },
 });
 execSync(`npx vitest run --config e2e/vitest.config.ts ${process.argv.slice(2).join(' ')}`, {
   cwd: root,
   stdio: 'inherit',
+  env: { ...process.env, E2E_OUT_DIR: outDir },
 });

@@ -53,6 +53,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
   }
   startProcess(`${root}/node_modules/.bin/vite`, [
     'preview',
+    '--outDir',
+    process.env.E2E_OUT_DIR ?? 'dist',
     '--port',
     String(APP_PORT),
     '--strictPort',
