@@ -1,12 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import type { ContainerProps } from './layoutProps';
+import { createComponentStyles } from './componentStyleSheet';
 
 export interface ContentColumnContainerProps extends ContainerProps {
   /** From this available width on, the container is in its wide state. */
@@ -20,7 +15,7 @@ export interface ContentColumnContainerProps extends ContainerProps {
   onChange?: (wide: boolean) => void;
 }
 
-const styles = StyleSheet.create({
+const styles = createComponentStyles({
   outer: {
     flexDirection: 'column',
     width: '100%',
@@ -76,3 +71,5 @@ export function ContentColumnContainer({
     </View>
   );
 }
+
+export { styles as ContentColumnContainerStyles };

@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors, Images } from '../Themes';
 import { CachedImage } from './CachedImage';
 import type { ImageResizeMode } from './CachedImage.types';
 import { CroppingView } from './CroppingView';
+import { createComponentStyles } from './componentStyleSheet';
 
 export interface Size {
   width: number;
@@ -27,7 +28,7 @@ export interface CroppedPhotoProps {
   testID?: string;
 }
 
-const styles = StyleSheet.create({
+const styles = createComponentStyles({
   container: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -71,3 +72,5 @@ export const CroppedPhoto = memo(function CroppedPhoto({
     </View>
   );
 });
+
+export { styles as CroppedPhotoStyles };

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { ContainerProps } from './layoutProps';
+import { createComponentStyles } from './componentStyleSheet';
 
 export interface CroppingViewProps extends ContainerProps {
   width: number;
@@ -9,7 +10,7 @@ export interface CroppingViewProps extends ContainerProps {
   cropLeft?: number;
 }
 
-const styles = StyleSheet.create({
+const styles = createComponentStyles({
   window: { overflow: 'hidden', backgroundColor: 'transparent' },
   content: { position: 'absolute', backgroundColor: 'transparent' },
 });
@@ -32,3 +33,5 @@ export const CroppingView = memo(function CroppingView({
     </View>
   );
 });
+
+export { styles as CroppingViewStyles };

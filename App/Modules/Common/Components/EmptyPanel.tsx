@@ -1,13 +1,14 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Colors, Fonts } from '../Themes';
+import { createComponentStyles } from './componentStyleSheet';
 
 export interface EmptyPanelProps {
   text?: string;
   testID?: string;
 }
 
-const styles = StyleSheet.create({
+const styles = createComponentStyles({
   panel: {
     flex: 2,
     backgroundColor: Colors.light.textPlaceholderDisabled,
@@ -25,3 +26,5 @@ export function EmptyPanel({ text, testID }: EmptyPanelProps): React.JSX.Element
     </View>
   );
 }
+
+export { styles as EmptyPanelStyles };

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { getLogger } from '../../../Platform/Logging';
 import type { AlignItems, ContainerProps, JustifyContent } from './layoutProps';
 import { paddingFromMultipliers } from './spacingMultipliers';
+import { createComponentStyles } from './componentStyleSheet';
 
 const logger = getLogger('App.Modules.Common.Components.ExpandableContainer');
 
@@ -16,7 +17,7 @@ export interface ExpandableContainerProps extends ContainerProps {
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-const styles = StyleSheet.create({
+const styles = createComponentStyles({
   container: { flex: 1, width: '100%', position: 'relative', alignItems: 'stretch' },
 });
 
@@ -49,3 +50,5 @@ export function ExpandableContainer(props: ExpandableContainerProps): React.JSX.
     </View>
   );
 }
+
+export { styles as ExpandableContainerStyles };

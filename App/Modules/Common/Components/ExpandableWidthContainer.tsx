@@ -1,13 +1,14 @@
 import React from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import type { ContainerProps, PaddingMultiplierProps } from './layoutProps';
 import { paddingFromMultipliers } from './spacingMultipliers';
+import { createComponentStyles } from './componentStyleSheet';
 
 export interface ExpandableWidthContainerProps extends PaddingMultiplierProps, ContainerProps {
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-const styles = StyleSheet.create({
+const styles = createComponentStyles({
   container: {
     flexDirection: 'column',
     width: '100%',
@@ -36,3 +37,5 @@ export function ExpandableWidthContainer({
     </View>
   );
 }
+
+export { styles as ExpandableWidthContainerStyles };

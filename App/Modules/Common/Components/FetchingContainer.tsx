@@ -1,10 +1,12 @@
 import React from 'react';
-import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { environment } from '../../../Platform/Environment';
 import { Column } from './Column';
 import type { AlignItems, ContainerProps, JustifyContent } from './layoutProps';
 import { LoadingSpinner } from './LoadingSpinner';
 import { Row } from './Row';
+import { readMultiplier } from './spacingMultipliers';
+import { createComponentStyles } from './componentStyleSheet';
 
 export interface FetchingContainerProps extends ContainerProps {
   fetching: boolean;
@@ -18,7 +20,7 @@ export interface FetchingContainerProps extends ContainerProps {
   loadingSpinnerStyle?: StyleProp<ImageStyle>;
 }
 
-const styles = StyleSheet.create({
+const styles = createComponentStyles({
   container: { justifyContent: 'center', position: 'relative' },
 });
 
@@ -28,7 +30,7 @@ export function FetchingContainer({
   flexDirection = 'column',
   alignItems = 'stretch',
   justifyContent = 'space-between',
-  paddings = 0,
+  paddings,
   opacity = 0.5,
   style,
   contentContainerStyle,
@@ -46,7 +48,8 @@ export function FetchingContainer({
         testID={testID && `${testID}.content`}
         alignItems={alignItems}
         justifyContent={justifyContent}
-        paddings={paddings}
+        // Its own default, not the inner box's, stands in for a value that does not count.
+        paddings={readMultiplier(paddings) ?? 0}
         style={[contentContainerStyle, fetching && { opacity }]}
       >
         {children}
@@ -58,3 +61,5 @@ export function FetchingContainer({
     </View>
   );
 }
+
+export { styles as FetchingContainerStyles };

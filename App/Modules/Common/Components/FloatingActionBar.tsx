@@ -1,11 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { createComponentStyles } from './componentStyleSheet';
 
 export interface FloatingActionsProps {
   /** The bar pinned over the bottom edge of the scrolled content. */
@@ -15,7 +10,7 @@ export interface FloatingActionsProps {
   testID?: string;
 }
 
-const styles = StyleSheet.create({
+const styles = createComponentStyles({
   // Takes the free space of its parent, not the height of its content: a long list scrolls
   // inside it and its bar stays in sight.
   outer: { flexGrow: 1, flexShrink: 0, flexBasis: 0 },
@@ -71,3 +66,5 @@ export function FloatingActionFrame({
     </View>
   );
 }
+
+export { styles as FloatingActionBarStyles };

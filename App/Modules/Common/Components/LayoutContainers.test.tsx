@@ -50,6 +50,16 @@ describe('spacing multipliers', () => {
     expect(padding('box')).toEqual({ horizontal: px(H * horizontal), vertical: px(V * vertical) });
   });
 
+  it.each([
+    ['no paddings', {}, 0],
+    ['paddings 2', { paddings: 2 }, 2],
+    ['paddings -1', { paddings: -1 }, 0],
+    ['paddings "2"', { paddings: '2' as unknown as number }, 0],
+  ])('FetchingContainer with %s hands its own default to the inner box', (_c, props, times) => {
+    render(<FetchingContainer testID="box" fetching={false} {...props} />);
+    expect(padding('box.content')).toEqual({ horizontal: px(H * times), vertical: px(V * times) });
+  });
+
   it('gives ExpandableWidthContainer no spacing by default', () => {
     render(<ExpandableWidthContainer testID="box" paddingsHorizontal={2} />);
     expect(padding('box')).toEqual({ horizontal: px(2 * H), vertical: '0px' });

@@ -3,12 +3,12 @@ import {
   Animated,
   Easing,
   Platform,
-  StyleSheet,
   type ImageProps,
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
 import { Images, Metrics } from '../Themes';
+import { createComponentStyles } from './componentStyleSheet';
 
 export interface LoadingSpinnerProps extends Omit<ImageProps, 'source' | 'style'> {
   style?: StyleProp<ImageStyle>;
@@ -19,7 +19,7 @@ const TURN_DURATION_MS = 1200;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const SIZE = 6 * Metrics.base;
 
-const styles = StyleSheet.create({
+const styles = createComponentStyles({
   spinner: {
     position: 'absolute',
     alignSelf: 'center',
@@ -53,3 +53,5 @@ export function LoadingSpinner({ style, ...imageProps }: LoadingSpinnerProps): R
     />
   );
 }
+
+export { styles as LoadingSpinnerStyles };

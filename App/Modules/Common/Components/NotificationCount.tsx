@@ -1,13 +1,7 @@
 import React, { memo } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ApplicationStyles, Colors, Fonts, Metrics } from '../Themes';
+import { createComponentStyles } from './componentStyleSheet';
 
 export interface NotificationCountProps {
   /** The count. */
@@ -20,7 +14,7 @@ export interface NotificationCountProps {
 const SIZE = 6 * Metrics.base;
 const colors = Colors.component.notificationCount;
 
-const styles = StyleSheet.create({
+const styles = createComponentStyles({
   pill: {
     flexDirection: 'row',
     height: SIZE,
@@ -60,3 +54,5 @@ export const NotificationCount = memo(function NotificationCount({
     </View>
   );
 });
+
+export { styles as NotificationCountStyles };

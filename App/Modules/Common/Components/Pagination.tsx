@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { sequence } from 'vexo.utils';
 import { ApplicationStyles } from '../Themes';
+import { createComponentStyles } from './componentStyleSheet';
 
 export interface PaginationProps {
   total: number;
@@ -12,7 +13,7 @@ export interface PaginationProps {
 
 const dot = { width: 8, height: 8, borderRadius: 4, margin: 3 };
 
-const styles = StyleSheet.create({
+const styles = createComponentStyles({
   row: {
     flex: 1,
     flexDirection: 'row',
@@ -45,3 +46,5 @@ export const Pagination = memo(function Pagination({
     </View>
   );
 });
+
+export { styles as PaginationStyles };

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Image,
   Platform,
-  StyleSheet,
   Text,
   View,
   type ImageSourcePropType,
@@ -13,6 +12,7 @@ import {
 import { Metrics } from '../Themes';
 import { AvatarStyles } from './AvatarStyles';
 import { nameColor, personInitials, shownFirstName, shownLastName } from './personInitials';
+import { createComponentStyles } from './componentStyleSheet';
 
 export interface ProfilePhotoProps {
   firstName?: string | null;
@@ -25,7 +25,7 @@ export interface ProfilePhotoProps {
   testID?: string;
 }
 
-const styles = StyleSheet.create({
+const styles = createComponentStyles({
   photo: {
     width: '100%',
     height: '100%',
@@ -66,3 +66,5 @@ export function ProfilePhoto({
     </View>
   );
 }
+
+export { styles as ProfilePhotoStyles };

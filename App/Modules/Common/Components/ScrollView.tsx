@@ -1,11 +1,11 @@
 import React, { useRef, type Ref } from 'react';
 import {
   ScrollView as PlatformScrollView,
-  StyleSheet,
   type ScrollViewProps as PlatformScrollViewProps,
 } from 'react-native';
 import { LinearGradientView } from './LinearGradientView';
 import { useScrollKeeping, type ScrollViewHandle } from './useScrollKeeping';
+import { createComponentStyles } from './componentStyleSheet';
 
 export interface ScrollBackground {
   /** Painted behind the first half. */
@@ -26,7 +26,7 @@ export type { ScrollViewHandle };
 const STOP_LOCATIONS = [0.49, 0.5];
 const TRANSPARENT = 'transparent';
 
-const styles = StyleSheet.create({
+const styles = createComponentStyles({
   gradient: { flex: 1 },
   scroll: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'flex-start' },
@@ -78,3 +78,5 @@ export function ScrollView({
     </LinearGradientView>
   );
 }
+
+export { styles as ScrollViewStyles };

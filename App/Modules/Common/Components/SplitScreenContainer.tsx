@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { ContainerProps } from './layoutProps';
 import { TabletNavHeader } from './TabletNavHeader';
+import { createComponentStyles } from './componentStyleSheet';
 
-const styles = StyleSheet.create({
+const styles = createComponentStyles({
   container: { flex: 1, position: 'relative' },
   panels: { flex: 1, flexDirection: 'row', zIndex: 0 },
 });
@@ -23,3 +24,5 @@ export function SplitScreenContainer({
     </View>
   );
 }
+
+export { styles as SplitScreenContainerStyles };

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApplicationStyles, Colors, Metrics } from '../Themes';
 import { providerLogoSvg } from './productLogos';
 import { SvgArtwork } from './SvgArtwork';
+import { createComponentStyles } from './componentStyleSheet';
 
-const styles = StyleSheet.create({
+const styles = createComponentStyles({
   outer: {
     ...ApplicationStyles.extension.shadow(8, false),
     backgroundColor: Colors.component.navBar.background,
@@ -36,3 +37,5 @@ export function TabletNavHeader({ testID }: { testID?: string }): React.JSX.Elem
     </SafeAreaView>
   );
 }
+
+export { styles as TabletNavHeaderStyles };

@@ -26,7 +26,7 @@ export function ImageSwiperComponent({
   styleContent,
 }: ImageSwiperComponentProps): React.JSX.Element {
   const list = imageList(images);
-  logger.debug('RENDER', { index, imagesCount: list.length });
+  logger.debug('RENDER', { images, index, imagesCount: list.length });
   const [shown, setShown] = useState(() => startPage(list.length, index));
   const position = useRef(new Animated.Value(shown)).current;
   const last = list.length - 1;

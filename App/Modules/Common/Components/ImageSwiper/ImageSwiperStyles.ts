@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { Colors, Metrics } from '../../Themes';
+import { createComponentStyles } from '../componentStyleSheet';
 
 const BUTTON_SIZE = Metrics.buttonTapSize;
 
-export const ImageSwiperStyles = StyleSheet.create({
+export const ImageSwiperStyles = createComponentStyles({
   swiper: { flex: 1 },
   content: { flex: 1, backgroundColor: Colors.dark.background },
   page: { flex: 1, justifyContent: 'center', alignItems: 'center' },

@@ -1,11 +1,11 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { useField } from 'formik';
 import { getLogger } from '../../../../Platform/Logging';
 import { Colors, Metrics } from '../../Themes';
 import type { AbstractFormFieldProps } from '../Form/abstractFormField';
 import { Icon } from '../Icon';
 import { StarRating } from './StarRating';
+import { createComponentStyles } from '../componentStyleSheet';
 
 const logger = getLogger('App.Modules.Common.Components.FormStarRating');
 
@@ -13,7 +13,7 @@ const h = Metrics.spacings.h.default;
 const v = Metrics.spacings.v.default;
 const rated = Colors.component.examination.rating.rated;
 
-const styles = StyleSheet.create({
+const styles = createComponentStyles({
   row: { marginHorizontal: 4 * h, marginVertical: 4 * v },
   star: { marginHorizontal: h },
 });
@@ -49,3 +49,5 @@ export function FormStarRating({ name, testID }: FormStarRatingProps): React.JSX
     />
   );
 }
+
+export { styles as FormStarRatingStyles };

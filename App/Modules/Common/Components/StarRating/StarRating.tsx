@@ -1,7 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import {
   PanResponder,
-  StyleSheet,
   Text,
   TouchableOpacity,
   View,
@@ -18,6 +17,7 @@ import {
   tappedRating,
   type RowLayout,
 } from './starRatingValue';
+import { createComponentStyles } from '../componentStyleSheet';
 
 const logger = getLogger('App.Modules.Common.Components.StarRating');
 
@@ -36,7 +36,7 @@ export interface StarRatingProps {
   testID?: string;
 }
 
-const styles = StyleSheet.create({
+const styles = createComponentStyles({
   row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   star: { fontSize: 44 },
   emptyStar: { color: Colors.palette.black },
@@ -147,3 +147,5 @@ export function StarRating({
     </View>
   );
 }
+
+export { styles as StarRatingStyles };

@@ -19,7 +19,8 @@ export function Tab({
   children,
   ...props
 }: TabProps): React.JSX.Element {
-  const showsBadge = Boolean(notificationCount) && !active;
+  // A count below 1 shows no badge, so it reserves no place for one either.
+  const showsBadge = (notificationCount ?? 0) > 0 && !active;
   const label = <Text style={[styles.tabText, active && styles.tabTextActive]}>{children}</Text>;
   return (
     <ButtonContainer

@@ -155,6 +155,21 @@ describe('Tab', () => {
     expect(screen.getByTestId('tab').getAttribute('aria-disabled')).toBe('true');
   });
 
+  it.each<[number | undefined, boolean, number]>([
+    [4, false, 3],
+    [4, true, 1],
+    [0, false, 1],
+    [undefined, false, 1],
+    [-2, false, 1],
+  ])('with the count %s, active %s, holds %i views', (count, active, views) => {
+    render(
+      <Tab testID="tab" active={active} notificationCount={count} onPress={() => undefined}>
+        Bills
+      </Tab>,
+    );
+    expect(screen.getByTestId('tab').children).toHaveLength(views);
+  });
+
   it('shows a badge unless active, and calls onPress', async () => {
     const onPress = vi.fn();
     const view = render(

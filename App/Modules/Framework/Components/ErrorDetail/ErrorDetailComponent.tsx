@@ -1,9 +1,10 @@
 import React, { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { ServicesMap } from 'vexo.service';
 import { errorDetailTheme } from './base16Theme';
 import { errorDetailData } from './errorDetailData';
 import { JsonTree } from './JsonTree';
+import { createComponentStyles } from '../../../Common/Components/componentStyleSheet';
 
 export interface ErrorDetailComponentProps {
   services: ServicesMap;
@@ -33,7 +34,9 @@ export const ErrorDetailComponent = React.memo(function ErrorDetailComponent({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createComponentStyles({
   screen: { flex: 1, backgroundColor: errorDetailTheme.base00 },
   wide: { minWidth: '100%' },
 });
+
+export { styles as ErrorDetailStyles };

@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { ApplicationStyles, Colors, Fonts, Metrics } from '../../../Common/Themes';
+import { createComponentStyles } from '../../../Common/Components/componentStyleSheet';
 
-export const StatusErrorHandlerStyles = StyleSheet.create({
+export const StatusErrorHandlerStyles = createComponentStyles({
   title: {
     ...Fonts.sizeTextLarger,
     color: Colors.light.textPlaceholder,
