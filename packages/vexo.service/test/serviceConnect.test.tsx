@@ -361,8 +361,10 @@ describe('serviceConnect', () => {
 
   it('names the wrapper after the component, keeps its statics and reaches its instance', () => {
     const { store } = setupStore();
+    // A wrapper itself, with a WrappedComponent of its own.
     class Inner extends React.Component<ViewProps> {
       static route = 'INNER_SCREEN';
+      static WrappedComponent = () => null;
       getWrappedInstance() {
         return 'innermost';
       }

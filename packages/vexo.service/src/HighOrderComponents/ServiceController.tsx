@@ -262,6 +262,10 @@ export function serviceControllerConnect(
       }
     }
 
-    return hoistNonReactStatics(ServiceController, Component);
+    // Hoisting would carry over a WrappedComponent of the component's own (when it is a
+    // wrapper itself); ours must name the component.
+    return Object.assign(hoistNonReactStatics(ServiceController, Component), {
+      WrappedComponent: Component,
+    });
   };
 }
