@@ -49,6 +49,20 @@ describe('client pairs', () => {
   });
 });
 
+describe('GraphQL client', () => {
+  it('keeps a bounded cache of records by id and answers with partial errors', () => {
+    const { graphQl } = createClientManager();
+    const cacheConfig = (graphQl.cache as unknown as { config: Record<string, unknown> }).config;
+    expect(cacheConfig.resultCacheMaxSize).toBe(2097152);
+    expect(graphQl.cache.identify({ __typename: 'Location', id: 12 })).toBe('12');
+    expect(graphQl.defaultOptions).toEqual({
+      watchQuery: { fetchPolicy: 'cache-and-network', errorPolicy: 'all' },
+      query: { errorPolicy: 'all' },
+      mutate: { errorPolicy: 'all' },
+    });
+  });
+});
+
 describe('client set and registry', () => {
   it('tells mock clients apart and gives the module groups in order', () => {
     const clientManager = createClientManager();

@@ -17,7 +17,11 @@ export type GraphQlClient = ApolloClient<NormalizedCacheObject> & {
 
 const logger = getLogger('App.Services.Clients.GraphQlClient');
 
+/** Entries of the in-memory result cache; the persisted copy has no limit of its own. */
+export const GRAPH_QL_CACHE_SIZE_LIMIT = 2097152;
+
 const cache = new InMemoryCache({
+  resultCacheMaxSize: GRAPH_QL_CACHE_SIZE_LIMIT,
   dataIdFromObject: (record) =>
     record.id === undefined || record.id === null ? undefined : String(record.id),
 });
@@ -42,6 +46,7 @@ export function createGraphQlClient(): GraphQlClient {
     cache,
     defaultOptions: {
       watchQuery: { fetchPolicy: 'cache-and-network', errorPolicy: 'all' },
+      // Queries cannot take "cache-and-network": a single answer is all they give.
       query: { errorPolicy: 'all' },
       mutate: { errorPolicy: 'all' },
     },
