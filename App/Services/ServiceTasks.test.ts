@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { combineReducers, createStore, applyMiddleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { call } from 'redux-saga/effects';
@@ -8,6 +8,7 @@ import {
   contextServiceActionSaga,
   processServiceErrorSaga,
   selectContextServiceState,
+  ServiceErrorException,
   servicePath,
   SET_OFFLINE,
   takeLatestPerContext,
@@ -18,6 +19,7 @@ import {
   type ServiceError,
 } from 'vexo.service';
 import { defaultResponseProcessor } from '../Modules/Common/Services/ResponseProcessor';
+import { configureLogging, setLoggerLevel } from '../Platform/Logging';
 import {
   offlineRedux,
   redux as offlineModuleRedux,
@@ -54,13 +56,13 @@ const fetchThing: ServiceCallFn = async ({ id }: { id: string }) =>
     await createExtended({ baseURL: server.baseURL }).get(servicePath`/thing/${id}`),
   );
 
-function setup(callFn: ServiceCallFn = fetchThing) {
+function setup(callFn: ServiceCallFn = fetchThing, serviceAttributes: unknown = { extra: true }) {
   const sagaMiddleware = createSagaMiddleware();
   const reducer = combineReducers({ offline: offlineModuleRedux.reducer, test: slice.reducer });
   const store = createStore(reducer, applyMiddleware(sagaMiddleware));
   sagaMiddleware.run(function* root() {
     yield takeLatestPerContext(slice.types.serviceCall, function* serve(action: ServiceCallAction) {
-      yield call(contextServiceActionSaga, callFn, action, slice, { extra: true });
+      yield call(contextServiceActionSaga, callFn, action, slice, serviceAttributes);
     });
   });
   const slot = (context: string) => selectContextServiceState(store.getState().test, context);
@@ -190,7 +192,7 @@ describe('context service task', () => {
 
     const error = await rejection({}, 'global');
     expect(error).toEqual({
-      message: 'mapper fault',
+      message: 'The call failed unexpectedly (TypeError).',
       data: { name: 'TypeError' },
       context: 'global',
     });
@@ -206,6 +208,59 @@ describe('context service task', () => {
     store.dispatch(slice.creators.serviceCall({ id: 3 }, { context: 'global' }));
     await vi.waitFor(() => expect(slot('global').data).toBe('quiet'));
     expect(callFn).toHaveBeenCalledWith({ id: 3 }, { extra: true });
+  });
+});
+
+describe('what a call leaves in log records and service errors', () => {
+  afterEach(() => configureLogging('production'));
+
+  const writtenLines = () => {
+    const lines: string[] = [];
+    for (const method of ['log', 'debug', 'info', 'warn', 'error', 'trace'] as const) {
+      vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+        lines.push(JSON.stringify(args));
+      });
+    }
+    configureLogging('development');
+    for (const tag of [
+      'vexo.service.Sagas.ContextServiceSaga',
+      'vexo.service.Sagas.takeLatestPerContext',
+    ]) {
+      setLoggerLevel(tag, 'debug');
+    }
+    return lines;
+  };
+
+  // Keys that no redaction knows, holding what must never be written.
+  const attributes = { code: '4711', card: 'card-1234567', sms: 'sms-9876' };
+  const serviceAttributes = { credential: 'device-credential', accessToken: 'token-abc' };
+  const secrets = ['4711', 'card-1234567', 'sms-9876', 'device-credential', 'token-abc'];
+
+  it.each<[string, ServiceCallFn]>([
+    [
+      'an exception quoting what it handled',
+      () => {
+        throw new SyntaxError('Unexpected token in "device-credential|4711"');
+      },
+    ],
+    [
+      'a service error',
+      async () => {
+        throw new ServiceErrorException({ code: 500, message: 'Server failure' });
+      },
+    ],
+    ['a success', async () => 'served'],
+  ])('after %s holds no attribute value nor secret', async (_name, callFn) => {
+    const lines = writtenLines();
+    const { callService } = setup(callFn, serviceAttributes);
+
+    const outcome = await callService(attributes, 'global').catch((error: unknown) => error);
+
+    expect(lines.join('\n')).toContain('CALL');
+    for (const secret of secrets) {
+      expect(lines.join('\n')).not.toContain(secret);
+      expect(JSON.stringify(outcome)).not.toContain(secret);
+    }
   });
 });
 

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { configureLogging, setLoggerLevel } from 'vexo.utils';
 import {
   decamelizeKeys,
   isServiceError,
@@ -116,6 +117,30 @@ describe('rawResponseProcessor', () => {
     const response = failure({ status: 404, data: '<p>missing</p>' });
     expect(rawResponseProcessor(response, { onErrorCodeMapper })).toBe('empty');
     expect(onErrorCodeMapper).toHaveBeenCalledWith(404, '<p>missing</p>');
+  });
+});
+
+describe('debug records of the processors', () => {
+  afterEach(() => configureLogging('production'));
+
+  it.each([
+    ['RESPONSE', responseProcessor],
+    ['HTML RESPONSE', rawResponseProcessor],
+  ])('write %s with the response', (record, processor) => {
+    const lines: string[] = [];
+    for (const method of ['log', 'debug'] as const) {
+      vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+        lines.push(JSON.stringify(args));
+      });
+    }
+    configureLogging('development');
+    setLoggerLevel('vexo.service.Services.Utils.responseProcessor', 'debug');
+
+    processor({ ok: true, status: 200, data: '<p>page</p>' });
+
+    expect(lines.filter((line) => line.includes(`] ${record}"`))).toEqual([
+      expect.stringContaining('<p>page</p>'),
+    ]);
   });
 });
 

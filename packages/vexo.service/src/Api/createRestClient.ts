@@ -2,6 +2,7 @@ import { create, type ApiResponse } from 'apisauce';
 import merge from 'lodash/merge';
 import { getLogger } from 'vexo.utils';
 import type { RequestOptions, RestClient, ServiceResponse } from '../Services/ServiceResponse';
+import { errorName } from '../Services/Utils/errorName';
 import { camelizeKeysDeep } from '../Services/Utils/keys';
 
 export interface RestClientOptions {
@@ -35,7 +36,7 @@ function transformResponse(response: ServiceResponse, onResponse: RestClientOpti
     onResponse?.(response);
   } catch (error) {
     // The response goes on as far as it got.
-    logger.error('RESPONSE TRANSFORM FAILED', { error: String(error) });
+    logger.error('RESPONSE TRANSFORM FAILED', { name: errorName(error) });
   }
   return response;
 }
@@ -58,7 +59,7 @@ export function createRestClient(options: RestClientOptions): RestClient {
         onResponse,
       ) as ServiceResponse<D>;
     } catch (error) {
-      logger.error('REQUEST FAILED', { error: String(error) });
+      logger.error('REQUEST FAILED', { name: errorName(error) });
       return { ok: false, problem: UNKNOWN_ERROR };
     }
   };

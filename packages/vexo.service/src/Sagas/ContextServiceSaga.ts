@@ -2,24 +2,27 @@ import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { getLogger } from 'vexo.utils';
 import { isServiceError, type ServiceError } from '../Services/ServiceError';
+import { errorName } from '../Services/Utils/errorName';
 import { unsetOffline } from './offlineActions';
 import { processServiceErrorSaga } from './ProcessServiceErrorSaga';
 import type { ServiceCallAction, ServiceCallFn, ServiceSlice } from './types';
 
 const logger = getLogger('vexo.service.Sagas.ContextServiceSaga');
 
-const errorName = (exception: unknown): string =>
-  exception instanceof Error ? exception.name : typeof exception;
+// Attribute values are user input and may be a PIN, a code or a token: only their names go.
+const namesOf = (record: unknown): string[] | undefined =>
+  typeof record === 'object' && record !== null ? Object.keys(record) : undefined;
 
 /**
  * A failure that is not a service answer (a mapper fault, a keychain failure, a missing user
- * id): recorded without a code, so it reads as unexpected.
+ * id): recorded without a code, so it reads as unexpected. It tells the exception's kind only,
+ * as its message may quote a secret; the error-detail screen shows this record.
  */
 export const unexpectedServiceError = (
   exception: unknown,
   context: string | undefined,
 ): ServiceError => ({
-  message: exception instanceof Error ? exception.message : String(exception),
+  message: `The call failed unexpectedly (${errorName(exception)}).`,
   data: { name: errorName(exception) },
   context,
 });
@@ -36,7 +39,10 @@ export function* contextServiceActionSaga(
   serviceAttributes?: unknown,
 ): SagaIterator<unknown> {
   const { context, attributes, promiseHandlers } = action;
-  logger.debug('CALL', { action: { type: action.type, context, attributes }, serviceAttributes });
+  logger.debug('CALL', {
+    action: { type: action.type, context, attributes: namesOf(attributes) },
+    serviceAttributes: namesOf(serviceAttributes),
+  });
   try {
     const result: unknown = yield call(callFn, attributes, serviceAttributes);
     yield put(slice.creators.serviceSuccess({ data: result }, { context }));
@@ -50,7 +56,7 @@ export function* contextServiceActionSaga(
       error = { ...exception.serviceError, context: exception.serviceError.context ?? context };
       yield call(processServiceErrorSaga, { serviceError: error });
     } else {
-      logger.error('UNEXPECTED EXCEPTION', { context, exception });
+      logger.error('UNEXPECTED EXCEPTION', { context, name: errorName(exception) });
       error = unexpectedServiceError(exception, context);
     }
     yield put(slice.creators.serviceFailure({ error }, { context }));

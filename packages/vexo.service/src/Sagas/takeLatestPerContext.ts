@@ -3,6 +3,7 @@ import { call, cancel, fork, take, type ActionPattern } from 'redux-saga/effects
 import type { SagaIterator, Task } from 'redux-saga';
 import { DEFAULT_CONTEXT } from 'vexo.context-redux';
 import { getLogger } from 'vexo.utils';
+import { errorName } from '../Services/Utils/errorName';
 
 const logger = getLogger('vexo.service.Sagas.takeLatestPerContext');
 
@@ -13,7 +14,7 @@ function* guarded(worker: Worker, ...args: unknown[]): SagaIterator {
   try {
     return yield call(worker, ...args);
   } catch (error) {
-    logger.error('TASK FAILED', { error });
+    logger.error('TASK FAILED', { name: errorName(error) });
     return undefined;
   }
 }

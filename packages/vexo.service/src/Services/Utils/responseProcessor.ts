@@ -79,11 +79,7 @@ export function rawResponseProcessor<R = unknown>(
   response: ServiceResponse,
   options: ResponseProcessorOptions<R> = {},
 ): R {
-  logger.debug('HTML RESPONSE', {
-    ok: response.ok,
-    status: response.status,
-    problem: response.problem,
-  });
+  logger.debug('HTML RESPONSE', response);
   if (response.ok) {
     return (options.onSuccessDataMapper ?? defaultOnSuccessRawDataMapper)(response) as R;
   }
