@@ -1,7 +1,7 @@
 import type { TranslationTable } from './TranslationTable';
 
 // Slovak texts. A no-break space follows the one-letter words "v", "z" and "a" so that they
-// never end a line.
+// never end a line; the development-issue message keeps the team's wording, blanks included.
 const translationSk: TranslationTable = {
   examinationslist: {
     section: {
@@ -421,7 +421,7 @@ const translationSk: TranslationTable = {
     developmentissue: {
       Help_needed: 'Prosba o pomoc',
       description:
-        'Aplikácia zistila neočakávané správanie.\n\nAk chcete zlepšiť aplikáciu a\u00a0odstrániť daný problém čo najskôr, prosím upozornite nás na vzniknuté chyby a\u00a0nezvyčajné správanie.\n\nĎakujeme.',
+        'Aplikácia zistila neočakávané správanie.\n\nAk chcete zlepšiť aplikáciu a odstrániť daný problém čo najskôr, prosím upozornite nás na vzniknuté chyby a nezvyčajné správanie.\n\nĎakujeme.',
     },
     connectionissue: {
       Internet_connection_is_not_available_or_services_are_not_available_at_this_moment_DOT_Please_comma_try_again_later_DOT:
@@ -448,7 +448,7 @@ const translationSk: TranslationTable = {
     conversations: {
       list: {
         placeholder: {
-          eg_I_am_having_headache: 'napr. Bolí ma hlava',
+          eg_I_am_having_headache: 'napr. bolí ma hlava',
         },
         title: {
           Briefly_describe_your_problem: 'Stručne opíšte svoj problém',

@@ -10,6 +10,7 @@ const enByKey = new Map(en);
 const skByKey = new Map(sk);
 const lastSegment = (key: string) => key.slice(key.lastIndexOf('.') + 1);
 const NBSP = '\u00a0';
+const DEVELOPMENT_ISSUE = 'general.developmentissue.description';
 
 // English rows whose text is not the key's wording read back.
 const WORDED_DIFFERENTLY = [
@@ -172,9 +173,42 @@ describe('the English and Slovak tables', () => {
     expect(skByKey.get(key)).toContain(words);
   });
 
-  it('never lets a one-letter v, z or a end a Slovak line', () => {
+  it('never lets a one-letter v, z or a end a Slovak line but in the team-worded message', () => {
     const breakable = sk.filter(([, text]) => /(^|[\s(])[vzaVZA] /.test(text));
-    expect(breakable).toEqual([]);
+    expect(breakable.map(([key]) => key)).toEqual([DEVELOPMENT_ISSUE]);
+  });
+
+  it.each([
+    [
+      'welcome.headline.Hello_COMMA_how_can_I_help_you_QUESTIONMARK',
+      'Dobrý deň, ako Vám môžem pomôcť?',
+    ],
+    ['general.notAuthorizedError.title.You_were_signed_out', 'Boli ste odhlásený'],
+    ['general.notFoundError.title.Resource_not_found', 'Zdroj sa nenašiel'],
+    ['general.title.ERROR_DETAIL', 'CHYBA'],
+    ['general.action.Error_detail', 'Chyba'],
+    ['general.title.Are_you_sure_QUESTIONMARK', 'Ste si istí?'],
+    ['general.form.placeholder.Not_set', 'Nie je nastavené'],
+    ['general.text.Changing_language_DOT_DOT_DOT', 'Zmena jazyka...'],
+    ['general.feature.title.Personal_Care', 'Osobná starostlivosť'],
+    ['general.datetime.label.Last', 'Posledný'],
+    ['general.datetime.label.Yesterday', 'Včera'],
+    ['general.datetime.label.at', 'o'],
+    [
+      'general.datetime.format.LAST_dayname_day_month_AT_hour_minute',
+      '[Posledne v] dddd, Do MMMM [o] HH:mm',
+    ],
+    ['general.developmentissue.Help_needed', 'Prosba o pomoc'],
+    [
+      DEVELOPMENT_ISSUE,
+      'Aplikácia zistila neočakávané správanie.\n\nAk chcete zlepšiť aplikáciu a odstrániť daný problém čo najskôr, prosím upozornite nás na vzniknuté chyby a nezvyčajné správanie.\n\nĎakujeme.',
+    ],
+    ['statusErrorHandler.action.Navigate_Welcome_screen', 'Navigovať na úvodnú obrazovku'],
+    ['genearal.action.Done', 'Hotovo'],
+    ['identity.notfilleduser.lastname.User', 'Používateľ'],
+    ['communication.conversations.list.placeholder.eg_I_am_having_headache', 'napr. bolí ma hlava'],
+  ])('reads %s in Slovak as %j', (key, text) => {
+    expect(skByKey.get(key)).toBe(text);
   });
 
   it('keeps the trailing blanks the texts end with', () => {
