@@ -59,6 +59,18 @@ describe('stack router: routing rules', () => {
       StackActions.reset({ index: 0, actions: [navigate('D', { params: { p: 'q' } })] }),
       'D{"p":"q"}',
     ],
+    [
+      'reset to a name only a nested navigator knows gives a host route with it focused',
+      ['B', 'C'],
+      StackActions.reset({ index: 0, actions: [navigate('TAB_TWO', { params: { p: 'q' } })] }),
+      'HOST[TAB_TWO]',
+    ],
+    [
+      'push of a name only a nested navigator knows adds a host even with one in the stack',
+      ['HOST'],
+      StackActions.push({ routeName: 'TAB_TWO' }),
+      'A HOST[TAB_ONE] HOST[TAB_TWO]',
+    ],
   ])('%s', (_name, path, action, expected) => {
     expect(describeState(stack.getStateForAction(action, build(...path))!)).toBe(expected);
   });

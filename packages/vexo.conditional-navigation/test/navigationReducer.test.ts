@@ -75,6 +75,20 @@ describe('navigation reducer: guarded navigation and flows', () => {
       'A B{cw>W} C',
     ],
     [
+      'reset to a tab gives the host alone, guarded by that tab',
+      () => undefined,
+      ['B'],
+      [navigate('TAB_TWO', { params: { reset: true } })],
+      'HOST[TAB_TWO]',
+    ],
+    [
+      'reset to a guarded tab redirects first',
+      () => (holds.tab = false),
+      ['B'],
+      [navigate('TAB_ONE', { params: { reset: true } })],
+      'A B{tab>TAB_ONE} UNLOCK',
+    ],
+    [
       'push adds a second route of a name in the stack',
       () => undefined,
       ['B'],

@@ -16,6 +16,7 @@ import type {
   NavigationRouter,
   NavigatorState,
   Params,
+  Route,
   RouteConfigMap,
 } from '../types';
 
@@ -28,7 +29,8 @@ export interface StackRouterConfig {
 /**
  * The stack's rules: navigate pushes a new name and returns to the lowest route of a known
  * one (merging params), push always adds, back removes the keyed route and all above it,
- * set params finds the key in nested navigators too, reset replaces every route.
+ * set params finds the key in nested navigators too, reset replaces every route (a name only a
+ * nested navigator knows gets a host route, as with navigate and push).
  */
 export function createStackRouter(
   routeConfigMap: RouteConfigMap,
@@ -40,18 +42,29 @@ export function createStackRouter(
     throw new Error(`The initial route "${initialRouteName}" is not in the stack.`);
   }
 
-  const push = (state: NavigatorState, action: NavigationAction, hostName?: string) => {
-    const route = hostName
-      ? table.createRoute(hostName, undefined, { ...action, type: NavigationActions.NAVIGATE })
-      : table.createRoute(action.routeName as string, action.params, action.action);
-    return { ...state, index: state.routes.length, routes: [...state.routes, route] };
+  const hostFor = (routeName: string) =>
+    table.names.find((name) => table.childRouter(name)?.handlesRouteName(routeName));
+
+  /** A fresh route for the action's name: its own, or a host route with that name focused inside. */
+  const routeFor = (action: NavigationAction) => {
+    const { routeName } = action;
+    if (!routeName) return null;
+    if (table.has(routeName)) return table.createRoute(routeName, action.params, action.action);
+    const host = hostFor(routeName);
+    return host
+      ? table.createRoute(host, undefined, { ...action, type: NavigationActions.NAVIGATE })
+      : null;
+  };
+
+  const push = (state: NavigatorState, action: NavigationAction) => {
+    const route = routeFor(action);
+    return route
+      ? { ...state, index: state.routes.length, routes: [...state.routes, route] }
+      : null;
   };
 
   const delegateToFocused = (state: NavigatorState, action: NavigationAction) =>
     delegateFocused(table, state, action);
-
-  const hostFor = (routeName: string) =>
-    table.names.find((name) => table.childRouter(name)?.handlesRouteName(routeName));
 
   const navigateNested = (state: NavigatorState, action: NavigationAction) => {
     const routeName = action.routeName as string;
@@ -61,8 +74,7 @@ export function createStackRouter(
       const next = focusedRouter.getStateForAction(action, focused as NavigatorState);
       if (next) return replaceRoute(state, state.index, next as typeof focused);
     }
-    const host = hostFor(routeName);
-    return host ? push(state, action, host) : null;
+    return push(state, action);
   };
 
   const navigate = (state: NavigatorState, action: NavigationAction) => {
@@ -94,29 +106,17 @@ export function createStackRouter(
 
   const reset = (state: NavigatorState, action: NavigationAction) => {
     if (action.key && action.key !== state.key) return delegateToFocused(state, action);
-    const actions = action.actions ?? [];
-    if (
-      actions.length === 0 ||
-      actions.some((item) => !item.routeName || !table.has(item.routeName))
-    ) {
+    const routes = (action.actions ?? []).map(routeFor);
+    if (routes.length === 0 || !routes.every((route): route is Route => route !== null)) {
       return null;
     }
-    const routes = actions.map((item) =>
-      table.createRoute(item.routeName as string, item.params, item.action),
-    );
     const index = Math.min(Math.max(action.index ?? routes.length - 1, 0), routes.length - 1);
     return { ...state, index, routes };
   };
 
   const handlers: ActionHandlers = {
     [NavigationActions.NAVIGATE]: navigate,
-    [StackActions.PUSH]: (state, action) => {
-      const routeName = action.routeName;
-      if (!routeName) return null;
-      if (table.has(routeName)) return push(state, action);
-      const host = hostFor(routeName);
-      return host ? push(state, action, host) : null;
-    },
+    [StackActions.PUSH]: push,
     [NavigationActions.BACK]: back,
     [NavigationActions.SET_PARAMS]: (state, action) => setParamsByKey(table, state, action),
     [StackActions.RESET]: reset,
