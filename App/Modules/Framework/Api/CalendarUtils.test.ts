@@ -111,4 +111,17 @@ describe('locale formats', () => {
     i18nManager.setLocale(locale);
     expect(toNumber(1234.5)).toBe(written);
   });
+
+  it.each([
+    ['sk-SK', 'fullWithTwoDecimals', '1\u00a0234,50\u00a0€'],
+    ['sk-SK', 'fullWithNoDecimals', '1\u00a0235\u00a0€'],
+    ['sk-SK', 'fullWithTwoDecimalsNoCurrency', '1\u00a0234,50'],
+    ['en-GB', 'fullWithTwoDecimals', '£1,234.50'],
+    ['en-GB', 'fourDigits', '1.235k'],
+    ['hu-HU', 'fullWithNoDecimals', '1235\u00a0Ft'],
+    ['en-GB', 'unknownFormat', '1,234.5'],
+  ])('write numbers in %s in the format %s as %j', (locale, format, written) => {
+    i18nManager.setLocale(locale);
+    expect(toNumber(1234.5, format)).toBe(written);
+  });
 });

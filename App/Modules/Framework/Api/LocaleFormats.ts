@@ -18,15 +18,29 @@ export function getSupportedLocale(locale: string): string {
   return locale === 'en' || locale.startsWith('en-US') ? 'en' : 'en-gb';
 }
 
-// The languages numbers are written in; any other locale leaves the default.
-const NUMBER_LANGUAGES = ['sk-SK', 'en-GB', 'hu-HU'] as const;
+// The languages numbers are written in, each with its own currency; any other locale leaves
+// the default.
+const NUMBER_CURRENCIES: Readonly<Record<string, string>> = {
+  'sk-SK': 'EUR',
+  'en-GB': 'GBP',
+  'hu-HU': 'HUF',
+};
+const NUMBER_LANGUAGES = Object.keys(NUMBER_CURRENCIES);
 const DEFAULT_NUMBER_LANGUAGE = 'en-GB';
 
-const NUMBER_FORMATS: Readonly<Record<string, Intl.NumberFormatOptions>> = {
-  number: { maximumFractionDigits: 2 },
-  integer: { maximumFractionDigits: 0 },
-  percentage: { style: 'percent', maximumFractionDigits: 1 },
-  currency: { style: 'currency', currency: 'EUR' },
+const withCurrency = (currency: string, fractionDigits: number): Intl.NumberFormatOptions => ({
+  style: 'currency',
+  currency,
+  minimumFractionDigits: fractionDigits,
+  maximumFractionDigits: fractionDigits,
+});
+
+// The named formats every number language offers.
+const NUMBER_FORMATS: Readonly<Record<string, (currency: string) => Intl.NumberFormatOptions>> = {
+  fourDigits: () => ({ notation: 'compact', maximumSignificantDigits: 4 }),
+  fullWithTwoDecimals: (currency) => withCurrency(currency, 2),
+  fullWithTwoDecimalsNoCurrency: () => ({ minimumFractionDigits: 2, maximumFractionDigits: 2 }),
+  fullWithNoDecimals: (currency) => withCurrency(currency, 0),
 };
 
 let numberLanguage: string = DEFAULT_NUMBER_LANGUAGE;
@@ -39,9 +53,12 @@ function numberLanguageOf(locale: string): string {
   return exact ?? sameLanguage ?? DEFAULT_NUMBER_LANGUAGE;
 }
 
-/** A number written in the current number language, in one of the named formats. */
-export function toNumber(value: number, format = 'number'): string {
-  const options = Object.hasOwn(NUMBER_FORMATS, format) ? NUMBER_FORMATS[format] : undefined;
+/** A number written in the current number language, in one of its named formats or plainly. */
+export function toNumber(value: number, format?: string): string {
+  const options =
+    format && Object.hasOwn(NUMBER_FORMATS, format)
+      ? NUMBER_FORMATS[format](NUMBER_CURRENCIES[numberLanguage])
+      : { maximumFractionDigits: 2 };
   return new Intl.NumberFormat(numberLanguage, options).format(value);
 }
 
