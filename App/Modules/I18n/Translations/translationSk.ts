@@ -154,7 +154,7 @@ const translationSk: TranslationTable = {
     registration: {
       text: {
         For_more_information_about_registration_please_visit_our_website_or_call_hotline:
-          'Viac informácií o registrácii nájdete na našej webovej stránke alebo na zákazníckej linke',
+          'Viac informácií o registrácii získate na našej webovej stránke alebo na zákazníckej linke',
       },
     },
     action: {

@@ -207,6 +207,10 @@ describe('the English and Slovak tables', () => {
     ['genearal.action.Done', 'Hotovo'],
     ['identity.notfilleduser.lastname.User', 'Používateľ'],
     ['communication.conversations.list.placeholder.eg_I_am_having_headache', 'napr. bolí ma hlava'],
+    [
+      'activation.registration.text.For_more_information_about_registration_please_visit_our_website_or_call_hotline',
+      'Viac informácií o registrácii získate na našej webovej stránke alebo na zákazníckej linke',
+    ],
   ])('reads %s in Slovak as %j', (key, text) => {
     expect(skByKey.get(key)).toBe(text);
   });
