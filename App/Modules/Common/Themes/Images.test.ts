@@ -1,4 +1,4 @@
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { Images } from './Images';
@@ -29,6 +29,12 @@ const RENAMED: Record<string, string> = {
   onlineDoctor: 'ic_navtab_online_doctor',
   onlineDoctorTablet: 'ic_navtab_online_doctor_tablet',
 };
+
+// Width and height in pixels, from the PNG header.
+function pixelSize(file: string): [number, number] {
+  const png = readFileSync(file);
+  return [png.readUInt32BE(16), png.readUInt32BE(20)];
+}
 
 const snake = (key: string) => key.replace(/(?<=[a-z0-9])([A-Z])/g, '_$1').toLowerCase();
 
@@ -68,11 +74,24 @@ describe('Images', () => {
     const stem = RENAMED[entry.key] ?? (entry.folder === 'Icons' ? 'ic_' : '') + snake(entry.key);
     // The browser gets the 3x rendering at the size the 1x file has.
     expect(entry.uri.endsWith(`/App/Images/${entry.folder}/${stem}@3x.png`)).toBe(true);
-    for (const file of [`${stem}.png`, `${stem}@2x.png`, `${stem}@3x.png`]) {
-      expect(existsSync(`${imagesDir}${entry.folder}/${file}`)).toBe(true);
-    }
-    expect(entry.width).toBeGreaterThan(0);
-    expect(entry.height).toBeGreaterThan(0);
+    const { width = 0, height = 0 } = entry;
+    expect(width).toBeGreaterThan(0);
+    expect(height).toBeGreaterThan(0);
+    // Each density is drawn at its multiple of the layout size the browser is told.
+    [1, 2, 3].forEach((density) => {
+      const file = `${imagesDir}${entry.folder}/${stem}${density === 1 ? '' : `@${density}x`}.png`;
+      expect(existsSync(file)).toBe(true);
+      expect(pixelSize(file)).toEqual([width * density, height * density]);
+    });
+  });
+
+  it('gives the native build the same files as the browser', () => {
+    const table = readFileSync(resolve(__dirname, 'imageFiles.native.ts'), 'utf8');
+    const nativePaths = [...table.matchAll(/^ {2}'([^']+)':/gm)].map((match) => match[1]);
+    const browserPaths = all.map(({ uri }) =>
+      uri.slice(uri.indexOf('/App/Images/') + '/App/Images/'.length).replace('@3x', ''),
+    );
+    expect([...nativePaths].sort()).toEqual([...browserPaths].sort());
   });
 
   it.each(Object.values(FOLDERS))('%s holds no image that no key names', (folder) => {
