@@ -178,6 +178,15 @@ describe('the English and Slovak tables', () => {
     expect(breakable.map(([key]) => key)).toEqual([DEVELOPMENT_ISSUE]);
   });
 
+  it('puts no-break spaces only after a one-letter v, z or a, or after Vášho', () => {
+    const misplaced = sk.flatMap(([key, text]) =>
+      [...text.matchAll(/(\S*)\u00a0/g)]
+        .filter(([, word]) => !/(^|[>(])([vzaVZA]|Vášho)$/.test(word))
+        .map(([match]) => `${key}: ${match}`),
+    );
+    expect(misplaced).toEqual([]);
+  });
+
   it.each([
     [
       'welcome.headline.Hello_COMMA_how_can_I_help_you_QUESTIONMARK',
