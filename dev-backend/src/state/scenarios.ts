@@ -1,7 +1,7 @@
 // Per-path scenarios for tests: hold an answer back, answer with a given status and body,
 // or drop the connection, for the next few calls (or until cleared).
 
-export interface ScenarioSpec {
+export interface ScenarioRequest {
   /** Exact path without query; a trailing "*" matches every path with that prefix. */
   path: string;
   method?: string;
@@ -13,7 +13,7 @@ export interface ScenarioSpec {
   times?: number;
 }
 
-export interface Scenario extends ScenarioSpec {
+export interface Scenario extends ScenarioRequest {
   id: number;
   remaining: number | null;
 }
@@ -25,8 +25,8 @@ export class ScenarioStore {
   private scenarios: Scenario[] = [];
   private nextId = 1;
 
-  add(spec: ScenarioSpec): Scenario {
-    const scenario: Scenario = { ...spec, id: this.nextId++, remaining: spec.times ?? null };
+  add(request: ScenarioRequest): Scenario {
+    const scenario: Scenario = { ...request, id: this.nextId++, remaining: request.times ?? null };
     this.scenarios.push(scenario);
     return scenario;
   }
