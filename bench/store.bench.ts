@@ -1,14 +1,11 @@
 // Run by hand: npx vitest run --config bench/vitest.config.ts
 // Prints how the full store compares with a bare baseline measured in the same run.
-import { applyMiddleware, createStore, type Store } from 'redux';
+import { createStore } from 'redux';
 import { it } from 'vitest';
-import createSagaMiddleware from 'redux-saga';
 import { createRedux } from 'vexo.context-redux';
-import { persistReducer } from '../App/Modules/Main/Redux/Store/PersistReducer';
-import { persistStore } from '../App/Modules/Main/Redux/Store/PersistStore';
+import { configureStore } from '../App/Modules/Main/Redux/Store/ConfigureStore';
 import { reduxPersistConfig } from '../App/Modules/Main/Redux/Store/ReduxPersistConfig';
-import { rootRedux, type RootState } from '../App/Modules/Main/Redux/Store/RootRedux';
-import { rootSaga } from '../App/Modules/Main/Sagas/StartupSagas';
+import { rootRedux } from '../App/Modules/Main/Redux/Store/RootRedux';
 
 const now = () => performance.now();
 
@@ -90,17 +87,14 @@ async function restoreOnce(stored: string): Promise<number> {
     ...reduxPersistConfig,
     storeConfig: { ...reduxPersistConfig.storeConfig, storage: memory },
   };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(
-    persistReducer(rootRedux, settings),
-    applyMiddleware(sagaMiddleware),
-  ) as unknown as Store<RootState>;
-  sagaMiddleware.run(rootSaga);
+  // Timed from the store's creation, which starts persistence, to the restored state.
   const start = now();
-  const done = new Promise<void>((resolve) =>
-    store.subscribe(() => store.getState().main.model.startup.rehydrated && resolve()),
-  );
-  void persistStore(store, settings, false);
+  const store = configureStore(undefined, settings);
+  const done = new Promise<void>((resolve) => {
+    const check = () => store.getState().main.model.startup.rehydrated && resolve();
+    store.subscribe(check);
+    check();
+  });
   await done;
   return now() - start;
 }

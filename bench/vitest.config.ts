@@ -1,11 +1,14 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig, mergeConfig } from 'vitest/config';
+import { defineConfig } from 'vitest/config';
 import baseConfig from '../vitest.config.ts';
 
 // Benchmarks run by hand: npx vitest run --config bench/vitest.config.ts
-export default defineConfig((env) =>
-  mergeConfig(baseConfig(env), {
+export default defineConfig(async (env) => {
+  const base = await baseConfig(env);
+  return {
+    ...base,
     root: fileURLToPath(new URL('..', import.meta.url)),
-    test: { include: ['bench/**/*.bench.ts'], testTimeout: 300_000 },
-  }),
-);
+    // Only the benchmarks: merging would add the unit tests' patterns to these.
+    test: { ...base.test, include: ['bench/**/*.bench.ts'], testTimeout: 300_000 },
+  };
+});

@@ -1,25 +1,15 @@
-import { applyMiddleware, createStore, type Store } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import type { Store } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { storage } from '../../../../../Platform/Storage';
-import { rootSaga } from '../../../Sagas/StartupSagas';
 import { persistReducer } from '../PersistReducer';
-import { persistStore } from '../PersistStore';
+import { configureStore } from '../ConfigureStore';
 import { reduxPersistConfig, type ReduxPersistSettings } from '../ReduxPersistConfig';
 import { rootRedux, type RootState } from '../RootRedux';
 
 const STORED_KEY = 'persist:primary';
 
-function startStore(settings: ReduxPersistSettings = reduxPersistConfig) {
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(
-    persistReducer(rootRedux, settings),
-    applyMiddleware(sagaMiddleware),
-  ) as unknown as Store<RootState>;
-  sagaMiddleware.run(rootSaga);
-  void persistStore(store, settings, false);
-  return store;
-}
+const startStore = (settings: ReduxPersistSettings = reduxPersistConfig) =>
+  configureStore(undefined, settings);
 
 const startupCompleted = (store: Store<RootState>) =>
   new Promise<void>((resolve) => {
