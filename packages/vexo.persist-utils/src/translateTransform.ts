@@ -11,7 +11,7 @@ export interface TranslateTransform {
 
 const logger = getLogger('vexo.persist-utils.Api.TranslateTransform');
 
-export function applyBlacklist(value: unknown, rules: readonly PathRule[]): unknown {
+function applyBlacklist(value: unknown, rules: readonly PathRule[]): unknown {
   return rules.reduce<unknown>((current, { path, translate }) => {
     logger.debug(`PathTranslate: ${path}`, { path });
     return (

@@ -1,4 +1,4 @@
-export { translateOnPath, getOnPath, splitPath } from './path';
+export { translateOnPath } from './path';
 export type { Translate, TranslateOnPathOptions } from './path';
 export {
   EMPTY_ARRAY,
@@ -20,4 +20,4 @@ export { WeakOrPrimitiveCache } from './memoize';
 export { getLogger, configureLogging, setLoggerLevel } from './logging';
 export type { Logger, LogLevel, LoggingEnvironment } from './logging';
 export { redact, isSecretKey, REDACTED } from './redact';
-export { isolated, safeTakeLatest, safeTakeEvery } from './sagas';
+export { isolated, safeTakeLatest } from './sagas';

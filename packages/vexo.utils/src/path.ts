@@ -15,16 +15,7 @@ const isRecord = (value: unknown): value is Record_ =>
 const isEmptyRecord = (value: unknown): boolean =>
   isRecord(value) && Object.keys(value).length === 0;
 
-export const splitPath = (path: string): string[] => path.split('.');
-
-export function getOnPath(path: string, value: unknown): unknown {
-  let current = value;
-  for (const segment of splitPath(path)) {
-    if (!isRecord(current)) return undefined;
-    current = current[segment];
-  }
-  return current;
-}
+const splitPath = (path: string): string[] => path.split('.');
 
 function translateSegments(
   segments: string[],

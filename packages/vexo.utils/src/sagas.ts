@@ -1,4 +1,4 @@
-import { call, takeLatest, takeEvery } from 'redux-saga/effects';
+import { call, takeLatest } from 'redux-saga/effects';
 import type { ActionPattern } from 'redux-saga/effects';
 import type { Action } from 'redux';
 import { getLogger } from './logging';
@@ -24,7 +24,3 @@ export function isolated<A extends Action>(worker: Worker<A>, name = worker.name
 /** Take the latest, with every handled action isolated. */
 export const safeTakeLatest = <A extends Action>(pattern: ActionPattern<A>, worker: Worker<A>) =>
   takeLatest(pattern, isolated(worker));
-
-/** Take every, with every handled action isolated. */
-export const safeTakeEvery = <A extends Action>(pattern: ActionPattern<A>, worker: Worker<A>) =>
-  takeEvery(pattern, isolated(worker));

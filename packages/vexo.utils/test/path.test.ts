@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getOnPath, translateOnPath } from 'vexo.utils';
+import { translateOnPath } from 'vexo.utils';
 
 describe('translateOnPath', () => {
   const state = { a: { b: { c: 1 }, other: { x: 1 } }, sibling: { y: 2 } };
@@ -43,10 +43,5 @@ describe('translateOnPath', () => {
       a: { b: {} },
     });
     expect(translateOnPath('a.b', value, () => ({}))).toEqual({});
-  });
-
-  it('getOnPath reads through records and gives nothing past a missing one', () => {
-    expect(getOnPath('a.b.c', state)).toBe(1);
-    expect(getOnPath('a.none.c', state)).toBeUndefined();
   });
 });
