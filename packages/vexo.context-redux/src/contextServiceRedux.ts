@@ -36,16 +36,23 @@ export type ContextServiceHandlers = typeof contextServiceHandlers;
 
 const isSlot = (value: Record<string, unknown>): boolean => typeof value.fetching === 'boolean';
 
+const slotFilter = (keepData: boolean) =>
+  function filter(tree: unknown): unknown {
+    if (tree === undefined || tree === null || typeof tree !== 'object') return tree;
+    const record = tree as Record<string, unknown>;
+    if (isSlot(record)) {
+      return keepData && 'data' in record
+        ? { fetching: false, data: record.data }
+        : { fetching: false };
+    }
+    return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, filter(value)]));
+  };
+
 /** What a context service tree stores: every slot not fetching, with its data, without error. */
-export function contextServiceStateFilter(tree: unknown): unknown {
-  if (tree === undefined || tree === null || typeof tree !== 'object') return tree;
-  const record = tree as Record<string, unknown>;
-  if (isSlot(record))
-    return 'data' in record ? { fetching: false, data: record.data } : { fetching: false };
-  return Object.fromEntries(
-    Object.entries(record).map(([key, value]) => [key, contextServiceStateFilter(value)]),
-  );
-}
+export const contextServiceStateFilter = slotFilter(true);
+
+/** For results that must not outlive the run: every slot stored idle, without data. */
+export const idleContextServiceStateFilter = slotFilter(false);
 
 export function createContextServiceRedux({
   prefix,

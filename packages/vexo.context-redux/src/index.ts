@@ -9,6 +9,7 @@ export {
   createAsyncServiceRedux,
   createContextServiceReduxMap,
   contextServiceStateFilter,
+  idleContextServiceStateFilter,
 } from './contextServiceRedux';
 export type {
   ContextServiceState,

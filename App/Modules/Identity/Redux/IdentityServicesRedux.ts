@@ -1,4 +1,8 @@
-import { combineRedux, createContextServiceReduxMap } from 'vexo.context-redux';
+import {
+  combineRedux,
+  createContextServiceReduxMap,
+  idleContextServiceStateFilter,
+} from 'vexo.context-redux';
 
 export const identityServiceNames = [
   'createAuthorization',
@@ -27,21 +31,14 @@ export const {
 } = slices;
 
 // Service results can hold credentials and tokens: slots are stored idle, without data.
-function idleSlots(tree: unknown): unknown {
-  if (tree === null || typeof tree !== 'object') return tree;
-  const record = tree as Record<string, unknown>;
-  if (typeof record.fetching === 'boolean') return { fetching: false };
-  return Object.fromEntries(Object.entries(record).map(([key, value]) => [key, idleSlots(value)]));
-}
-
 export const identityServicesRedux = combineRedux(
   Object.fromEntries(
     identityServiceNames.map((name) => [
       name,
-      { reducer: slices[name].reducer, filter: idleSlots },
+      { reducer: slices[name].reducer, filter: idleContextServiceStateFilter },
     ]),
   ) as Record<
     (typeof identityServiceNames)[number],
-    { reducer: (typeof slices)['getUser']['reducer']; filter: typeof idleSlots }
+    { reducer: (typeof slices)['getUser']['reducer']; filter: typeof idleContextServiceStateFilter }
   >,
 );
