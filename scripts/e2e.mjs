@@ -1,7 +1,7 @@
 // Builds the app as shipped and runs the end-to-end tests against it in Chromium.
 import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { ensureChromium } from './setup.mjs';
+import { ensureChromium, findChromium } from './setup.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 ensureChromium();
@@ -15,5 +15,5 @@ execSync(`npx vite build --logLevel warn --outDir ${outDir} --emptyOutDir`, {
 execSync(`npx vitest run --config e2e/vitest.config.ts ${process.argv.slice(2).join(' ')}`, {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, E2E_OUT_DIR: outDir },
+  env: { ...process.env, E2E_OUT_DIR: outDir, CHROMIUM_PATH: findChromium() },
 });

@@ -1,5 +1,3 @@
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import {
   chromium,
   type Browser,
@@ -7,13 +5,12 @@ import {
   type BrowserContextOptions,
 } from 'playwright-core';
 
+// scripts/e2e.mjs finds the browser (on PATH or through CHROMIUM_PATH) and hands it over.
 function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  return execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-    shell: '/bin/sh',
-  }).trim();
+  const path = process.env.CHROMIUM_PATH;
+  if (!path)
+    throw new Error('CHROMIUM_PATH is not set: run the end-to-end tests with npm run test:e2e.');
+  return path;
 }
 
 let browser: Browser | undefined;
