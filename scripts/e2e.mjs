@@ -7,10 +7,23 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 ensureChromium();
 // Runs on another port build into a folder of their own, so parallel runs never share a build.
 const outDir = process.env.E2E_APP_PORT ? `/tmp/ovalen-e2e-${process.env.E2E_APP_PORT}` : 'dist';
+// A backend on another port is the one the build talks to, so parallel runs never share one.
+const backend = process.env.E2E_BACKEND_PORT && `http://localhost:${process.env.E2E_BACKEND_PORT}`;
+const backendUrls = backend
+  ? Object.fromEntries(
+      ['REST_BACKEND', 'GRAPH_QL', 'STATIC_CONTENT'].flatMap((server) => {
+        const path = { REST_BACKEND: '', GRAPH_QL: '/graphql', STATIC_CONTENT: '/static' }[server];
+        return ['BASE_URL', 'MOCK_BASE_URL'].map((key) => [
+          `SERVICE_${server}_${key}`,
+          `${backend}${path}`,
+        ]);
+      }),
+    )
+  : {};
 execSync(`npx vite build --logLevel warn --outDir ${outDir} --emptyOutDir`, {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, E2E_TEST_HOOKS: 'true', E2E_OUT_DIR: outDir },
+  env: { ...process.env, ...backendUrls, E2E_TEST_HOOKS: 'true', E2E_OUT_DIR: outDir },
 });
 execSync(`npx vitest run --config e2e/vitest.config.ts ${process.argv.slice(2).join(' ')}`, {
   cwd: root,
