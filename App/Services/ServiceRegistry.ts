@@ -1,3 +1,5 @@
+import { createService as createInfrastructureService } from '../Modules/Infrastructure/Services';
+import { createService as createMedicalFileService } from '../Modules/MedicalFile/Services';
 import type { ClientManager } from './ClientManager';
 
 /** A module's services, made from the client set by the module's createService. */
@@ -9,9 +11,9 @@ const emptyGroup: ServiceGroupFactory<Record<string, never>> = () => ({});
 const serviceGroupFactories = {
   identity: emptyGroup,
   indicator: emptyGroup,
-  infrastructure: emptyGroup,
+  infrastructure: createInfrastructureService,
   sale: emptyGroup,
-  medicalFile: emptyGroup,
+  medicalFile: createMedicalFileService,
 } satisfies Record<string, ServiceGroupFactory>;
 
 type GroupFactories = typeof serviceGroupFactories;

@@ -1,0 +1,90 @@
+import { CODE_VALIDATION_ERROR, servicePath } from 'vexo.service';
+import { EMPTY_ARRAY } from 'vexo.utils';
+import type { ClientManager } from '../../../Services/ClientManager';
+import { fromAccessToken } from '../../../Services/fromAccessToken';
+import {
+  defaultResponseProcessor,
+  HTTP_STATUS_CODE_BAD_REQUEST,
+  notFoundAs,
+  responseProcessor,
+  throwAway,
+  type ErrorOverrideFunction,
+} from '../../Common/Services/ResponseProcessor';
+import { mapExaminationExtended } from './ExaminationMapper';
+import { mapPhotoList } from './LocationMapper';
+import type { Examination, LocationPhoto } from './MedicalFileRecords';
+import type { ServiceCallOptions } from '../../../Services/ServiceCallOptions';
+
+export interface GetExaminationAttributes {
+  examinationId: string;
+  extended?: boolean;
+}
+
+export interface GetExaminationLocationPhotoListAttributes {
+  locationId: string;
+}
+
+export interface CreateRatingAttributes {
+  examinationId: string;
+  /** 1 to 5 */
+  rating: number;
+  description?: string;
+}
+
+// A repeated rating is the form's own message; any other refusal is a validation error that
+// keeps the backend's data.
+const ratingErrorOverride: ErrorOverrideFunction = (
+  _code,
+  _message,
+  _workflowCode,
+  workflowMessage,
+) => ({
+  default: { message: workflowMessage },
+  [HTTP_STATUS_CODE_BAD_REQUEST]: {
+    default: { code: CODE_VALIDATION_ERROR, message: workflowMessage },
+    400: { data: { validationErrors: { default: { resubmited: workflowMessage ?? '' } } } },
+  },
+});
+
+export function createExaminationService({ restBackend }: ClientManager) {
+  return {
+    async getExamination(
+      { examinationId, extended }: GetExaminationAttributes,
+      { accessToken }: ServiceCallOptions,
+    ): Promise<Examination> {
+      const response = await restBackend.get(
+        servicePath`/tamu-workflow/api/v1/examination/${examinationId}`,
+        extended === true ? { extended: true } : undefined,
+        fromAccessToken(accessToken),
+      );
+      return mapExaminationExtended(defaultResponseProcessor(response));
+    },
+
+    // A location without photos may answer 404: it has none, and the detail still shows.
+    async getExaminationLocationPhotoList(
+      { locationId }: GetExaminationLocationPhotoListAttributes,
+      { accessToken }: ServiceCallOptions,
+    ): Promise<LocationPhoto[]> {
+      const response = await restBackend.get(
+        servicePath`/tamu-workflow/api/v1/examination/location/${locationId}/photos`,
+        undefined,
+        fromAccessToken(accessToken),
+      );
+      return mapPhotoList(defaultResponseProcessor(response, notFoundAs(EMPTY_ARRAY)));
+    },
+
+    async createRating(
+      { examinationId, rating, description }: CreateRatingAttributes,
+      { accessToken }: ServiceCallOptions,
+    ): Promise<null> {
+      const response = await restBackend.post(
+        servicePath`/tamu-workflow/api/v1/examination/${examinationId}/rate`,
+        { rating, description },
+        fromAccessToken(accessToken),
+      );
+      return throwAway(responseProcessor(response, ratingErrorOverride));
+    },
+  };
+}
+
+export type ExaminationService = ReturnType<typeof createExaminationService>;
