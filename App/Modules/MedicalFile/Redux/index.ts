@@ -11,5 +11,9 @@ export {
   medicalFileRedux,
   medicalFileRedux as redux,
 } from './MedicalFileRedux';
-export type { FastTrackConfiguration, MedicalFileState } from './MedicalFileRedux';
+export type {
+  FastTrackConfiguration,
+  MedicalFileServiceName,
+  MedicalFileState,
+} from './MedicalFileRedux';
 export * from './MedicalFileSelectors';
