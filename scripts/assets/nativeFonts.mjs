@@ -270,6 +270,30 @@ function readName(tables, nameId) {
 
 // ---- merging --------------------------------------------------------------------------------
 
+// Fields that must cover the glyphs of both fonts: head's bounding box, hhea's extents.
+const COVERING_FIELDS = {
+  head: [
+    [36, Math.min],
+    [38, Math.min],
+    [40, Math.max],
+    [42, Math.max],
+  ],
+  hhea: [
+    [10, Math.max],
+    [12, Math.min],
+    [14, Math.min],
+    [16, Math.max],
+  ],
+};
+
+function covering(tag, base, extension) {
+  const table = Buffer.from(base.get(tag));
+  for (const [at, pick] of COVERING_FIELDS[tag]) {
+    table.writeInt16BE(pick(table.readInt16BE(at), extension.get(tag).readInt16BE(at)), at);
+  }
+  return table;
+}
+
 /** The base font with every character of the extension font that it lacks. */
 export function mergeFonts(baseFont, extensionFont, name) {
   const base = readTables(baseFont);
@@ -319,19 +343,9 @@ export function mergeFonts(baseFont, extensionFont, name) {
   for (let at = 6; at + 2 <= maxp.length; at += 2) {
     maxp.writeUInt16BE(Math.max(maxp.readUInt16BE(at), extension.get('maxp').readUInt16BE(at)), at);
   }
-  const head = Buffer.from(base.get('head'));
-  const extensionHead = extension.get('head');
-  head.writeInt16BE(Math.min(head.readInt16BE(36), extensionHead.readInt16BE(36)), 36);
-  head.writeInt16BE(Math.min(head.readInt16BE(38), extensionHead.readInt16BE(38)), 38);
-  head.writeInt16BE(Math.max(head.readInt16BE(40), extensionHead.readInt16BE(40)), 40);
-  head.writeInt16BE(Math.max(head.readInt16BE(42), extensionHead.readInt16BE(42)), 42);
+  const head = covering('head', base, extension);
   head.writeInt16BE(1, 50);
-  const hhea = Buffer.from(base.get('hhea'));
-  const extensionHhea = extension.get('hhea');
-  hhea.writeUInt16BE(Math.max(hhea.readUInt16BE(10), extensionHhea.readUInt16BE(10)), 10);
-  hhea.writeInt16BE(Math.min(hhea.readInt16BE(12), extensionHhea.readInt16BE(12)), 12);
-  hhea.writeInt16BE(Math.min(hhea.readInt16BE(14), extensionHhea.readInt16BE(14)), 14);
-  hhea.writeInt16BE(Math.max(hhea.readInt16BE(16), extensionHhea.readInt16BE(16)), 16);
+  const hhea = covering('hhea', base, extension);
   hhea.writeUInt16BE(metrics.length, 34);
   const os2 = Buffer.from(base.get('OS/2'));
   for (let at = 42; at < 58; at += 4) {

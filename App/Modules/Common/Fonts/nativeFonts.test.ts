@@ -22,7 +22,7 @@ const parse = (font: Buffer): ParsedFont =>
 const texts = (table: unknown): string[] =>
   typeof table === 'string' ? [table] : Object.values(table as object).flatMap(texts);
 const charactersShown = [
-  ...new Set([...texts(translationEn), ...texts(translationSk)].join('').replace(/\s/g, '')),
+  ...new Set([...texts(translationEn), ...texts(translationSk)].join('').replace(/[ \n\t]/g, '')),
 ];
 
 const FONTS = [
@@ -54,7 +54,7 @@ describe('the fonts the phone apps link', () => {
     expect(charactersShown.filter((character) => font.charToGlyphIndex(character) === 0)).toEqual(
       [],
     );
-    expect(charactersShown).toEqual(expect.arrayContaining(['č', 'ľ', 'ť', 'ž', 'ô']));
+    expect(charactersShown).toEqual(expect.arrayContaining(['č', 'ľ', 'ť', 'ž', 'ô', '\u00a0']));
   });
 
   it('carries the icon font unchanged', () => {
