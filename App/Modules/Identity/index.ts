@@ -30,3 +30,27 @@ export {
   InvalidCredentialsServiceException,
 } from './Services/InvalidCredentialsServiceException';
 export { mapUser } from './Services/UserMapper';
+export { userManager, UserManager } from './Api/UserManager';
+export { getFullNameText, getFullNameWithoutTitlesText } from './Api/PersonNames';
+export {
+  protectedAsyncServiceActionSaga,
+  protectedContextServiceActionSaga,
+  protectedServiceSaga,
+  type ProtectedServiceAttributes,
+  type ProtectedServiceWrapper,
+} from './Sagas/ProtectedServiceSagas';
+export {
+  createSessionSaga,
+  getAccessTokenSaga,
+  type IdentityServiceRegistry,
+} from './Sagas/SessionSagas';
+export { identityRootSaga, rootSaga } from './Sagas/IdentityRootSaga';
+export {
+  currentUserMapAttributes,
+  currentUserServiceContext,
+  userServiceContext,
+  NO_USER,
+} from './Services/userServiceContext';
+export { withCurrentUserId, type CurrentUserIdProps } from './Components/withCurrentUserId';
+export * from './Conditions/NavigationConditions';
+export { identityApiInit } from './IdentityApiInit';

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { webcrypto } from 'node:crypto';
-import { applyMiddleware, createStore, type Store } from 'redux';
+import { applyMiddleware, createStore, type Action, type Middleware, type Store } from 'redux';
 import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 import { createNavigationMiddleware } from 'vexo.conditional-navigation';
 import { storeManager } from 'vexo.utils';
@@ -24,17 +24,24 @@ export const freshKeychain = (): Keychain =>
 export interface IdentityStore {
   store: Store<RootState>;
   sagaMiddleware: SagaMiddleware;
+  /** Every action dispatched, in order. */
+  actions: Action[];
 }
 
 /** The application's root reducer and middleware, attached to the store manager. */
 export function startIdentityStore(): IdentityStore {
   const sagaMiddleware = createSagaMiddleware();
+  const actions: Action[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as Action);
+    return next(action);
+  };
   const store = createStore(
     rootRedux.reducer,
-    applyMiddleware(createNavigationMiddleware(), sagaMiddleware),
+    applyMiddleware(recorder, createNavigationMiddleware(), sagaMiddleware),
   ) as unknown as Store<RootState>;
   storeManager._setStore(store);
-  return { store, sagaMiddleware };
+  return { store, sagaMiddleware, actions };
 }
 
 export const touchIdAnswering = (
