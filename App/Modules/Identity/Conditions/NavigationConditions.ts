@@ -1,9 +1,8 @@
-export const featureKey = {
-  CHAT: 'chat',
-  TELVEA: 'telvea',
-  PERSONAL_CARE: 'personal-care',
-} as const;
-export type FeatureKey = (typeof featureKey)[keyof typeof featureKey];
+import { featureSetKey, type FeatureSetKey } from '../../Common/Components/featureSetKey';
+
+/** The codes of the provider's products, as a person's feature list carries them. */
+export const featureKey = featureSetKey;
+export type FeatureKey = FeatureSetKey;
 
 export const AUTHORIZED_CONDITION = 'authorized-condition';
 export const UNLOCKED_CONDITION = 'unlocked-condition';

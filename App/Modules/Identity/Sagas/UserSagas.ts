@@ -1,6 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, putResolve } from 'redux-saga/effects';
-import { contextServiceActionSaga, type ServiceCallAction } from 'vexo.service';
+import {
+  contextServiceActionSaga,
+  type ServiceCallAction,
+  type ServiceCallFn,
+  type ServiceSlice,
+} from 'vexo.service';
 import type { Session, UserId } from '../Records/IdentityRecords';
 import { identityUserRedux } from '../Redux/IdentityModelRedux';
 import {
@@ -38,31 +43,35 @@ export function* activateUserActionSaga(
   });
 }
 
-export function* getUserActionSaga(
-  service: IdentityServiceRegistry,
-  action: ServiceCallAction,
-): SagaIterator {
-  return yield call(
-    protectedContextServiceActionSaga,
-    service,
-    service.identity.user.getUser,
-    action,
-    getUserRedux,
-  );
-}
+type UserServiceGroup = IdentityServiceRegistry['identity']['user'];
 
-export function* getInsuranceCompanyListActionSaga(
-  service: IdentityServiceRegistry,
-  action: ServiceCallAction,
-): SagaIterator {
-  return yield call(
-    protectedContextServiceActionSaga,
-    service,
-    service.identity.user.getInsuranceCompanyList,
-    action,
-    getInsuranceCompanyListRedux,
-  );
-}
+/** A user service with the person's token, its answer unmapped in its slot. */
+const protectedUserServiceActionSaga = (
+  pick: (user: UserServiceGroup) => ServiceCallFn,
+  redux: ServiceSlice,
+) =>
+  function* userServiceActionSaga(
+    service: IdentityServiceRegistry,
+    action: ServiceCallAction,
+  ): SagaIterator {
+    return yield call(
+      protectedContextServiceActionSaga,
+      service,
+      pick(service.identity.user),
+      action,
+      redux,
+    );
+  };
+
+export const getUserActionSaga = protectedUserServiceActionSaga(
+  (user) => user.getUser,
+  getUserRedux,
+);
+
+export const getInsuranceCompanyListActionSaga = protectedUserServiceActionSaga(
+  (user) => user.getInsuranceCompanyList,
+  getInsuranceCompanyListRedux,
+);
 
 /** The updated person becomes current and is logged in anew. */
 export function* registerUserProtectedServiceSagaWrapper(
