@@ -1,6 +1,5 @@
 import { StoreObservableManager } from 'vexo.utils';
-import { keychainServicePrefix } from '../../../Platform/DeviceInfo';
-import { keychain, type KeychainOptions } from '../../../Platform/Keychain';
+import { keychain, pinSecretItemOptions, type KeychainOptions } from '../../../Platform/Keychain';
 import { getLogger } from '../../../Platform/Logging';
 import { touchId as platformTouchId, type TouchId } from '../../../Platform/TouchId';
 import { getServiceConfig } from '../../../Services/ServiceConfig';
@@ -120,10 +119,8 @@ export class ProtectionManager extends StoreObservableManager<IdentityRootState>
   }
 }
 
-/** The PIN secret's item: named after the backend client, the same on both platforms. */
-export const secretKeychainOptions = (): KeychainOptions => ({
-  service: `${keychainServicePrefix}.secret.${getServiceConfig().restBackendClientId ?? ''}`,
-});
+export const secretKeychainOptions = (): KeychainOptions =>
+  pinSecretItemOptions(getServiceConfig().restBackendClientId ?? '');
 
 export const protectionManager = new ProtectionManager(
   createSecretKeychainItem(keychain, secretKeychainOptions, logger),

@@ -1,7 +1,9 @@
 import { createSerialQueue, type Logger } from 'vexo.utils';
-import type { Keychain, KeychainOptions } from '../../../Platform/Keychain';
-
-export const SECRET_ACCOUNT = 'secret';
+import {
+  PIN_SECRET_ACCOUNT,
+  type Keychain,
+  type KeychainOptions,
+} from '../../../Platform/Keychain';
 
 /** The keychain item of the PIN secret. */
 export interface SecretKeychainItem {
@@ -34,7 +36,7 @@ export function createSecretKeychainItem(
   };
   return {
     write: (secret) =>
-      queue(() => keychain.setGenericPassword(SECRET_ACCOUNT, secret, options())).catch(
+      queue(() => keychain.setGenericPassword(PIN_SECRET_ACCOUNT, secret, options())).catch(
         recordFailure('write'),
       ),
     read: () =>

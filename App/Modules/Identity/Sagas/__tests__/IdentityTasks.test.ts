@@ -1,5 +1,5 @@
 import { resettableRedux } from 'vexo.context-redux';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { getUniqueDeviceId, keychainServicePrefix } from '../../../../Platform/DeviceInfo';
 import { keychain } from '../../../../Platform/Keychain';
 import { protectionManager, secretKeychainOptions } from '../../Api/ProtectionManager';
@@ -28,6 +28,12 @@ const PERSON_PATH = `/user/${JANA.userId}`;
 
 const AUTHORIZATION_UPDATED = identityAuthorizationRedux.types.authorizationUpdated;
 const REMOVE_USER = identityUserRedux.types.removeUser;
+
+// The removal is started, not awaited, by the deactivation.
+const secretItemRemoved = () =>
+  vi.waitFor(async () =>
+    expect(await keychain.getGenericPassword(secretKeychainOptions())).toBeNull(),
+  );
 
 // The device id comes from the keychain once per run; later tasks have it at once.
 beforeAll(() => getUniqueDeviceId({}));
@@ -192,7 +198,7 @@ describe('refused logins and removals', () => {
     expect(model.user).toEqual({ userList: [], currentUserId: null });
     expect(model.protection).toEqual({ secret: null, secretHash: null });
     expect(model.authorization).toEqual({});
-    expect(await keychain.getGenericPassword(secretKeychainOptions())).toBeNull();
+    await secretItemRemoved();
   });
 
   it('removing one of two keeps the other’s credential and token and moves the current person on', async () => {
@@ -261,7 +267,7 @@ describe('activation', () => {
     expect(app.state().identity.services.deleteActivation).toMatchObject({
       global: { fetching: false, error: null },
     });
-    expect(await keychain.getGenericPassword(secretKeychainOptions())).toBeNull();
+    await secretItemRemoved();
     expect(deviceId?.password).toEqual(expect.any(String));
     expect(await keychain.getGenericPassword(deviceIdItem)).toEqual(deviceId);
   });
