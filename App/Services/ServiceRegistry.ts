@@ -1,3 +1,4 @@
+import { createService as createIdentityService } from '../Modules/Identity/Services/IdentityServiceGroup';
 import { createService as createInfrastructureService } from '../Modules/Infrastructure/Services';
 import { createService as createMedicalFileService } from '../Modules/MedicalFile/Services';
 import type { ClientManager } from './ClientManager';
@@ -9,7 +10,7 @@ export type ServiceGroupFactory<G = object> = (clientManager: ClientManager) => 
 const emptyGroup: ServiceGroupFactory<Record<string, never>> = () => ({});
 
 const serviceGroupFactories = {
-  identity: emptyGroup,
+  identity: createIdentityService,
   indicator: emptyGroup,
   infrastructure: createInfrastructureService,
   sale: emptyGroup,
