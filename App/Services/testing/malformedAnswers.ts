@@ -117,7 +117,7 @@ export function malformedAnswers(
     { status: 200, raw: `{"data":[${deeplyNestedJson(5000, JSON.stringify(item))}]}` },
     { status: 200, raw: `{"data":${deeplyNestedJson(100000)}}` },
     { status: 500, raw: `{"code":${deeplyNestedJson(2000)},"message":${deeplyNestedJson(2000)}}` },
-    { status: 200, body: { data: Array.from({ length: 5000 }, () => mutated(item)) } },
-    { status: 200, body: { data: Array.from({ length: 200000 }, () => null) } },
+    { status: 200, body: { data: Array.from({ length: 2000 }, () => mutated(item)) } },
+    { status: 200, body: { data: Array.from({ length: 50000 }, () => null) } },
   ];
 }

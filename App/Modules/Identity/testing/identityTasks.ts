@@ -1,6 +1,8 @@
 import { GLOBAL_CONTEXT, type ServiceError } from 'vexo.service';
 import type { ContextServiceRedux } from 'vexo.context-redux';
+import type { SagaIterator } from 'redux-saga';
 import { afterEach } from 'vitest';
+import type { ServiceRegistry } from '../../../Services/ServiceRegistry';
 import { seal } from '../Api/SealedText';
 import type { Authorization, UserId } from '../Records/IdentityRecords';
 import {
@@ -35,9 +37,11 @@ export async function identityTasksForFile() {
     requestsTo: (path: string) =>
       local.backend.requests.list().filter((entry) => entry.path === path).length,
 
-    start() {
+    /** A new store with the identity root task, and the other modules' root tasks given. */
+    start(...moduleRootSagas: Array<(service: ServiceRegistry) => SagaIterator>) {
       const { store, sagaMiddleware, actions } = startIdentityStore();
-      running.push(sagaMiddleware.run(identityRootSaga, local.registry));
+      for (const rootSaga of [identityRootSaga, ...moduleRootSagas])
+        running.push(sagaMiddleware.run(rootSaga, local.registry));
       const state = () => store.getState();
 
       /** A service call as a bound screen makes it; the promise settles with the slot. */

@@ -18,7 +18,10 @@ export const locationPageKey = (locationKey: string): string =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 
-export function createLocationService({ restBackend, staticContent }: ClientManager) {
+export function createLocationService({
+  restBackend,
+  staticContent,
+}: Pick<ClientManager, 'restBackend' | 'staticContent'>) {
   return {
     async getLocationList(_attributes: unknown, { accessToken }: ServiceCallOptions) {
       return responseProcessor(

@@ -1,7 +1,7 @@
 import type { ClientManager } from '../../../Services/ClientManager';
 import { createLocationService } from './LocationService';
 
-export function createService(clientManager: ClientManager) {
+export function createService(clientManager: Pick<ClientManager, 'restBackend' | 'staticContent'>) {
   return { location: createLocationService(clientManager) };
 }
 

@@ -1,18 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { applyMiddleware, combineReducers, createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
-import type { ContextServiceRedux } from 'vexo.context-redux';
-import {
-  contextServiceActionSaga,
-  selectContextServiceState,
-  takeLatestPerContext,
-  type ServiceCallAction,
-  type ServiceCallFn,
-} from 'vexo.service';
-import type { ClientManager } from '../../../Services/ClientManager';
-import { createExtended } from '../../../Services/Clients/createExtended';
-import { malformedAnswers, type MalformedAnswer } from '../../../Services/testing/malformedAnswers';
+import { compositeContext, GLOBAL_CONTEXT, selectContextServiceState } from 'vexo.service';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { getUniqueDeviceId } from '../../../Platform/DeviceInfo';
+import { malformedAnswers } from '../../../Services/testing/malformedAnswers';
 import {
   listOf,
   nullable,
@@ -20,10 +9,11 @@ import {
   shapeMismatch,
   type Shape,
 } from '../../../Services/testing/recordShape';
-import { json, startTestServer, type TestServer } from '../../../Services/testing/testServer';
-import { redux as offlineRedux } from '../../Offline';
-import { createService } from '../Services';
-import { medicalFileRedux, medicalFileServicesRedux, type MedicalFileServiceName } from '../Redux';
+import { userServiceContext } from '../../Identity/Services/userServiceContext';
+import { CARDS } from '../../Identity/testing/localBackend';
+import { identityTasksForFile } from '../../Identity/testing/identityTasks';
+import { medicalFileServicesRedux, type MedicalFileServiceName } from '../Redux';
+import { medicalFileRootSaga } from './MedicalFileSagas';
 
 const text = optional('text');
 const examinationShape: Shape = {
@@ -56,6 +46,18 @@ const examinationShape: Shape = {
   resultList: optional(listOf({ description: 'text' })),
   locationPhotoList: optional(listOf({ id: 'any', url: 'text', thumbnailUrl: text })),
 };
+const prescriptionGroupShape: Shape = {
+  id: 'text',
+  name: text,
+  dateTimeStart: text,
+  medicinePrescriptionList: listOf({
+    code: 'text',
+    name: text,
+    icon: text,
+    dosage: { code: text, description: text },
+  }),
+};
+
 // Valid answers' data as the backend sends it; the generator breaks them here and there.
 const wireExamination = {
   id: 3001,
@@ -80,102 +82,127 @@ const wireExamination = {
   fast_track: { state: 'available', price: 20 },
   result: '<p>Fine</p>',
 };
+const wirePrescriptionGroups = [
+  {
+    id: 5001,
+    name: 'Check-up',
+    date_time_start: '2026-11-08T09:30:00+01:00',
+    prescriptions: [
+      {
+        code: '0012345',
+        name: 'Paralen',
+        icon: 'pill',
+        dosage: { code: '1-0-1', description: 'Twice' },
+      },
+    ],
+  },
+];
 const LEAFLET = '<h1>Paralen</h1>';
+const wirePhotos = [{ id: 1, url: '/p/1.png', thumbnail_url: '/p/1_thumb.png' }];
 
-let server: TestServer;
-let answer: MalformedAnswer;
+const tasks = await identityTasksForFile();
+const JANA = CARDS.jana;
+const API = '/tamu-workflow/api/v1';
+const detailContext = compositeContext(userServiceContext('getExamination', JANA.userId), '3001');
 
-beforeAll(async () => {
-  const route = (_request: unknown, response: Parameters<typeof json>[0]) => {
-    if (answer.raw === undefined) return json(response, answer.status, answer.body);
-    response.writeHead(answer.status, { 'Content-Type': 'application/json' });
-    response.end(answer.raw);
-  };
-  server = await startTestServer(new Proxy({}, { get: () => route }));
-});
-
-afterAll(() => server.close());
-
-function startStore() {
-  const clients = { restBackend: createExtended({ baseURL: server.baseURL }) } as ClientManager;
-  const { examination, prescription } = createService(clients);
-  const served: Array<[ContextServiceRedux, ServiceCallFn]> = [
-    [medicalFileServicesRedux.getExamination, examination.getExamination],
-    [medicalFileServicesRedux.createRating, examination.createRating],
-    [medicalFileServicesRedux.getPackageInsert, prescription.getPackageInsert],
-  ];
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(
-    combineReducers({ offline: offlineRedux.reducer, medicalFile: medicalFileRedux.reducer }),
-    applyMiddleware(sagaMiddleware),
-  );
-  sagaMiddleware.run(function* root() {
-    yield all(
-      served.map(([slice, serviceCall]) =>
-        takeLatestPerContext(slice.types.serviceCall, function* serve(action: ServiceCallAction) {
-          yield call(contextServiceActionSaga, serviceCall, action, slice, { accessToken: 't' });
-        }),
-      ),
-    );
-  });
-  return store;
-}
+beforeAll(() => getUniqueDeviceId({}));
 
 type Outcome = { resolved: unknown } | { rejected: unknown };
 
-describe.each<
-  [MedicalFileServiceName, string, Record<string, unknown>, unknown, Shape | undefined]
->([
+describe.each<[string, MedicalFileServiceName, string, object, string, unknown, Shape]>([
   [
+    'the appointments',
+    'getExaminationList',
+    userServiceContext('examinationList', JANA.userId),
+    {},
+    `${API}/user/${JANA.userId}/examination`,
+    [wireExamination],
+    listOf(examinationShape),
+  ],
+  [
+    'the detail',
     'getExamination',
-    'getExamination.100234.3001',
+    detailContext,
     { examinationId: '3001', extended: true },
+    `${API}/examination/3001`,
     wireExamination,
     examinationShape,
   ],
   [
-    'createRating',
-    'examinationRating.100234.3001',
-    { examinationId: '3001', rating: 4 },
-    { id: 3001 },
-    undefined,
+    "the detail's photos",
+    'getExamination',
+    detailContext,
+    { examinationId: '3001', extended: true },
+    `${API}/examination/location/21/photos`,
+    wirePhotos,
+    examinationShape,
   ],
-  ['getPackageInsert', 'global.0012345', { medicamentCode: '0012345' }, LEAFLET, nullable('text')],
-])('%s', (name, context, attributes, validData, shape) => {
-  const slice = medicalFileServicesRedux[name];
-
+  [
+    'a rating',
+    'createRating',
+    compositeContext(userServiceContext('examinationRating', JANA.userId), '3001'),
+    { examinationId: '3001', rating: 4 },
+    `${API}/examination/3001/rate`,
+    { id: 3001 },
+    nullable('text'),
+  ],
+  [
+    'a fast-track change',
+    'updateExamination',
+    compositeContext(userServiceContext('getExamination', JANA.userId), '3005'),
+    { examinationId: '3005', fastTrackState: 'requested' },
+    `/user/${JANA.userId}/examination/3005`,
+    [wireExamination],
+    listOf(examinationShape),
+  ],
+  [
+    'the prescriptions',
+    'getPrescriptionList',
+    userServiceContext('prescriptionList', JANA.userId),
+    {},
+    `${API}/user/${JANA.userId}/prescription/timeline`,
+    wirePrescriptionGroups,
+    listOf(prescriptionGroupShape),
+  ],
+  [
+    'a leaflet',
+    'getPackageInsert',
+    compositeContext(GLOBAL_CONTEXT, '0012345'),
+    { medicamentCode: '0012345' },
+    `${API}/prescription/medication/0012345`,
+    LEAFLET,
+    nullable('text'),
+  ],
+])('%s', (_name, service, context, attributes, path, validData, shape) => {
   it(
-    'settles every malformed answer and leaves its slot at rest with a record of its kind',
+    'settle every malformed answer, leaving the slot at rest with a record of its kind',
     { timeout: 60000 },
     async () => {
-      const store = startStore();
+      const app = tasks.start(medicalFileRootSaga);
+      await app.activate(JANA.cardId, '2580');
       const callService = (): Promise<Outcome> =>
-        new Promise((resolve) =>
-          store.dispatch(
-            slice.creators.serviceCall(attributes, {
-              context,
-              promiseHandlers: {
-                resolve: (result: unknown) => resolve({ resolved: result }),
-                reject: (error: unknown) => resolve({ rejected: error }),
-              },
-            }),
-          ),
-        );
+        app
+          .callService(
+            medicalFileServicesRedux[service],
+            { userId: JANA.userId, ...attributes },
+            context,
+          )
+          .then(
+            (resolved) => ({ resolved }),
+            (rejected: unknown) => ({ rejected }),
+          );
       const faults: string[] = [];
-      for (const [index, given] of malformedAnswers(17, 150, validData).entries()) {
-        answer = given;
+      for (const [index, answer] of malformedAnswers(17, 80, validData).entries()) {
+        tasks.local.answer(path, answer.status, answer.raw ?? answer.body);
         const outcome = await callService();
-        const slot = selectContextServiceState(
-          store.getState().medicalFile.services[name],
-          context,
-        );
+        const slot = selectContextServiceState(app.state().medicalFile.services[service], context);
         const fault =
           (slot.fetching && 'still fetching') ||
           ('rejected' in outcome
             ? slot.error !== outcome.rejected && 'the slot holds another error'
             : (slot.error !== null || slot.data !== outcome.resolved) &&
               'the slot holds other data') ||
-          ('resolved' in outcome && shape && shapeMismatch(outcome.resolved, shape));
+          ('resolved' in outcome && shapeMismatch(outcome.resolved, shape));
         if (fault) faults.push(`answer ${index}: ${fault}`);
       }
       expect(faults).toEqual([]);

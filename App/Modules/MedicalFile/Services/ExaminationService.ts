@@ -1,7 +1,9 @@
-import { CODE_VALIDATION_ERROR, servicePath } from 'vexo.service';
+import { CODE_VALIDATION_ERROR, decamelizeKeys, servicePath } from 'vexo.service';
 import { EMPTY_ARRAY } from 'vexo.utils';
 import type { ClientManager } from '../../../Services/ClientManager';
 import { fromAccessToken } from '../../../Services/fromAccessToken';
+import type { UserId } from '../../Identity/Records/IdentityRecords';
+import { requireUserId } from '../../Identity/Services/requireUserId';
 import {
   defaultResponseProcessor,
   HTTP_STATUS_CODE_BAD_REQUEST,
@@ -10,10 +12,14 @@ import {
   throwAway,
   type ErrorOverrideFunction,
 } from '../../Common/Services/ResponseProcessor';
-import { mapExaminationExtended } from './ExaminationMapper';
+import { mapExaminationExtended, mapExaminationList } from './ExaminationMapper';
 import { mapPhotoList } from './LocationMapper';
 import type { Examination, LocationPhoto } from './MedicalFileRecords';
 import type { ServiceCallOptions } from '../../../Services/ServiceCallOptions';
+
+export interface UserAttributes {
+  userId?: UserId | null;
+}
 
 export interface GetExaminationAttributes {
   examinationId: string;
@@ -31,6 +37,12 @@ export interface CreateRatingAttributes {
   description?: string;
 }
 
+export interface UpdateExaminationAttributes extends UserAttributes {
+  examinationId: string;
+  /** "requested" asks for an earlier term; null withdraws the request. */
+  fastTrackState: string | null;
+}
+
 // A repeated rating is the form's own message; any other refusal is a validation error that
 // keeps the backend's data.
 const ratingErrorOverride: ErrorOverrideFunction = (
@@ -46,8 +58,20 @@ const ratingErrorOverride: ErrorOverrideFunction = (
   },
 });
 
-export function createExaminationService({ restBackend }: ClientManager) {
+export function createExaminationService({ restBackend }: Pick<ClientManager, 'restBackend'>) {
   return {
+    async getExaminationList(
+      { userId }: UserAttributes,
+      { accessToken }: ServiceCallOptions,
+    ): Promise<Examination[]> {
+      const response = await restBackend.get(
+        servicePath`/tamu-workflow/api/v1/user/${requireUserId(userId)}/examination`,
+        undefined,
+        fromAccessToken(accessToken),
+      );
+      return mapExaminationList(defaultResponseProcessor(response));
+    },
+
     async getExamination(
       { examinationId, extended }: GetExaminationAttributes,
       { accessToken }: ServiceCallOptions,
@@ -83,6 +107,20 @@ export function createExaminationService({ restBackend }: ClientManager) {
         fromAccessToken(accessToken),
       );
       return throwAway(responseProcessor(response, ratingErrorOverride));
+    },
+
+    // Answered with the person's appointments; the detail fetches itself again afterwards.
+    async updateExamination(
+      { userId, examinationId, fastTrackState }: UpdateExaminationAttributes,
+      { accessToken }: ServiceCallOptions,
+    ): Promise<Examination[]> {
+      const response = await restBackend.patch(
+        servicePath`/user/${requireUserId(userId)}/examination/${examinationId}`,
+        // A withdrawal must reach the backend as an explicit null, not as a missing state.
+        decamelizeKeys({ fastTrack: { state: fastTrackState ?? null } }),
+        fromAccessToken(accessToken),
+      );
+      return mapExaminationList(defaultResponseProcessor(response));
     },
   };
 }

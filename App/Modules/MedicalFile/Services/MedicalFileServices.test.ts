@@ -62,6 +62,20 @@ const wireExamination = { id: 3001, name: 'Check-up', date_time_end: '2020-01-01
 describe('requests', () => {
   it.each<[string, () => Promise<unknown>, Answer, string, string]>([
     [
+      "a person's appointments",
+      () => services.examination.getExaminationList({ userId: '100234' }, OPTIONS),
+      { status: 200, body: { data: [] } },
+      'GET',
+      '/tamu-workflow/api/v1/user/100234/examination',
+    ],
+    [
+      "a person's prescriptions, the id encoded",
+      () => services.prescription.getPrescriptionList({ userId: 'a/b c' }, OPTIONS),
+      { status: 200, body: { data: [] } },
+      'GET',
+      '/tamu-workflow/api/v1/user/a%2Fb%20c/prescription/timeline',
+    ],
+    [
       'the detail with its extension',
       () => services.examination.getExamination({ examinationId: '3001', extended: true }, OPTIONS),
       { status: 200, body: { data: wireExamination } },
@@ -110,6 +124,42 @@ describe('requests', () => {
     expect(lastRequest()).toMatchObject({ method, url });
     expect(lastRequest().headers).toMatchObject({ authorization: 'Bearer token-1' });
     expect(lastRequest().headers).not.toHaveProperty('prefer');
+  });
+
+  it.each<[string, string | null, string]>([
+    ['a request', 'requested', '{"fast_track":{"state":"requested"}}'],
+    ['a withdrawal', null, '{"fast_track":{"state":null}}'],
+    ['a withdrawal given no state', undefined as unknown as null, '{"fast_track":{"state":null}}'],
+  ])('a fast-track %s sends exactly its body', async (_name, fastTrackState, body) => {
+    answer = { status: 200, body: { data: [wireExamination] } };
+    await expect(
+      services.examination.updateExamination(
+        { userId: 100234, examinationId: '30/05', fastTrackState },
+        OPTIONS,
+      ),
+    ).resolves.toMatchObject([{ id: '3001' }]);
+    expect(lastRequest()).toMatchObject({
+      method: 'PATCH',
+      url: '/user/100234/examination/30%2F05',
+      body,
+    });
+    expect(lastRequest().headers['content-type']).toMatch(/^application\/json/);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['appointments', () => services.examination.getExaminationList({}, OPTIONS)],
+    ['prescriptions', () => services.prescription.getPrescriptionList({ userId: null }, OPTIONS)],
+    [
+      'a fast-track change',
+      () =>
+        services.examination.updateExamination(
+          { userId: '', examinationId: '3001', fastTrackState: 'requested' },
+          OPTIONS,
+        ),
+    ],
+  ])('%s without a person fail before any request', async (_name, send) => {
+    await expect(send()).rejects.toThrow('Missing userId');
+    expect(server.requests).toEqual([]);
   });
 
   it.each([

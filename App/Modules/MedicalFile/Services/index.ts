@@ -2,7 +2,7 @@ import type { ClientManager } from '../../../Services/ClientManager';
 import { createExaminationService } from './ExaminationService';
 import { createPrescriptionService } from './PrescriptionService';
 
-export function createService(clientManager: ClientManager) {
+export function createService(clientManager: Pick<ClientManager, 'restBackend'>) {
   return {
     examination: createExaminationService(clientManager),
     prescription: createPrescriptionService(clientManager),
@@ -10,7 +10,13 @@ export function createService(clientManager: ClientManager) {
 }
 
 export type MedicalFileServiceGroup = ReturnType<typeof createService>;
-export type { ExaminationService } from './ExaminationService';
-export type { PrescriptionService } from './PrescriptionService';
+export type {
+  CreateRatingAttributes,
+  ExaminationService,
+  GetExaminationAttributes,
+  UpdateExaminationAttributes,
+  UserAttributes,
+} from './ExaminationService';
+export type { GetPackageInsertAttributes, PrescriptionService } from './PrescriptionService';
 export * from './MedicalFileRecords';
 export * from './ExaminationUtils';
