@@ -23,46 +23,77 @@ export interface NavTabPureContainerProps {
   styleContent?: StyleProp<ViewStyle>;
 }
 
-interface TabProps {
+interface TabDefinition {
   id: NavTab;
   testID: string;
-  title: string;
+  title: () => string;
   icon: IconName;
-  active?: NavTab;
-  count?: number;
-  onPress?: () => void;
-  onLongPress?: () => void;
-  tablet: boolean;
+  count: (props: NavTabPureContainerProps) => number | undefined;
+  onPress: (props: NavTabPureContainerProps) => (() => void) | undefined;
+  onLongPress: (props: NavTabPureContainerProps) => (() => void) | undefined;
 }
+
+const MEDICAL_FILE_TAB: TabDefinition = {
+  id: navTabs.onlineDoctor,
+  testID: 'navTab.medicalFile',
+  title: () => t('menu.Medical_file'),
+  icon: 'ic_navtab_online_doctor',
+  count: (props) => props.onlineDoctorNotificationCount,
+  onPress: (props) => props.onOnlineDoctorPress,
+  onLongPress: () => undefined,
+};
+
+const ACCOUNT_TAB: TabDefinition = {
+  id: navTabs.myAccount,
+  testID: 'navTab.account',
+  title: () => t('menu.My_account'),
+  icon: 'ic_avatar',
+  count: (props) => props.accountNotificationCount,
+  onPress: (props) => props.onAccountPress,
+  onLongPress: (props) => props.onAboutApplicationPress,
+};
+
+// Tablets show both tabs, the medical file first; phones the account tab only.
+const TABLET_TABS = [MEDICAL_FILE_TAB, ACCOUNT_TAB];
+const PHONE_TABS = [ACCOUNT_TAB];
 
 const ACTIVE_PRESS_OPACITY = 1;
 const PRESS_OPACITY = 0.5;
 
-function Tab({ id, testID, title, icon, active, count, onPress, onLongPress, tablet }: TabProps) {
+function Tab({
+  tab,
+  tablet,
+  ...props
+}: NavTabPureContainerProps & { tab: TabDefinition; tablet: boolean }) {
   const styles = tablet ? NavTabStyles.tablet : NavTabStyles.phone;
-  const isActive = active === id;
+  const isActive = props.active === tab.id;
+  const count = tab.count(props);
   const Frame = tablet ? View : SafeAreaView;
   const frameProps = tablet ? {} : { edges: ['bottom' as const] };
   return (
     <TouchableOpacity
-      testID={testID}
+      testID={tab.testID}
       accessibilityRole="tab"
       aria-selected={isActive}
       activeOpacity={isActive ? ACTIVE_PRESS_OPACITY : PRESS_OPACITY}
-      onPress={onPress}
-      onLongPress={onLongPress}
+      onPress={tab.onPress(props)}
+      onLongPress={tab.onLongPress(props)}
       style={tablet ? undefined : styles.screen}
     >
       <Frame {...frameProps} style={[styles.tab, isActive && styles.tabActive]}>
         <View style={styles.icon}>
-          <Icon name={icon} size={NAV_TAB_ICON_SIZE} color={navTabIconColor(tablet, isActive)} />
+          <Icon
+            name={tab.icon}
+            size={NAV_TAB_ICON_SIZE}
+            color={navTabIconColor(tablet, isActive)}
+          />
           {!isActive && count !== undefined && count > 0 ? (
-            <NotificationCount testID={`${testID}.badge`} style={styles.badge}>
+            <NotificationCount testID={`${tab.testID}.badge`} style={styles.badge}>
               {count}
             </NotificationCount>
           ) : null}
         </View>
-        <Text style={[styles.label, isActive && styles.labelActive]}>{title}</Text>
+        <Text style={[styles.label, isActive && styles.labelActive]}>{tab.title()}</Text>
       </Frame>
     </TouchableOpacity>
   );
@@ -72,18 +103,8 @@ function Tab({ id, testID, title, icon, active, count, onPress, onLongPress, tab
  * The navigation tabs around a content: a column at the left edge on tablets, a row under the
  * content on phones, where only the account tab shows and only when `display` is set.
  */
-export function NavTabPureContainer({
-  active,
-  display,
-  onOnlineDoctorPress,
-  onAccountPress,
-  onAboutApplicationPress,
-  onlineDoctorNotificationCount,
-  accountNotificationCount,
-  children,
-  styleTabs,
-  styleContent,
-}: NavTabPureContainerProps): React.JSX.Element {
+export function NavTabPureContainer(props: NavTabPureContainerProps): React.JSX.Element {
+  const { display, children, styleTabs, styleContent, ...tabProps } = props;
   const tablet = isTablet();
   if (!display && !tablet) return <>{children}</>;
   const styles = tablet ? NavTabStyles.tablet : NavTabStyles.phone;
@@ -92,29 +113,9 @@ export function NavTabPureContainer({
     <View style={styles.screen}>
       <View style={[styles.content, styleContent]}>{children}</View>
       <TabArea testID="navTab.tabs" style={[styles.tabs, styleTabs]}>
-        {tablet ? (
-          <Tab
-            id={navTabs.onlineDoctor}
-            testID="navTab.medicalFile"
-            title={t('menu.Medical_file')}
-            icon="ic_navtab_online_doctor"
-            active={active}
-            count={onlineDoctorNotificationCount}
-            onPress={onOnlineDoctorPress}
-            tablet
-          />
-        ) : null}
-        <Tab
-          id={navTabs.myAccount}
-          testID="navTab.account"
-          title={t('menu.My_account')}
-          icon="ic_avatar"
-          active={active}
-          count={accountNotificationCount}
-          onPress={onAccountPress}
-          onLongPress={onAboutApplicationPress}
-          tablet={tablet}
-        />
+        {(tablet ? TABLET_TABS : PHONE_TABS).map((tab) => (
+          <Tab key={tab.id} {...tabProps} tab={tab} tablet={tablet} />
+        ))}
       </TabArea>
     </View>
   );
