@@ -22,12 +22,13 @@ const STATUS_BAR_STYLE = Platform.OS === 'ios' ? 'dark-content' : 'light-content
 
 /** The root of the screens: lives for the whole run. */
 export function createRootContainer(): React.ComponentType {
+  // Before any screen mounts, so that the first navigation already meets the resolvers.
+  apiInit();
   const RootNavigator = createRootNavigator();
   return function RootContainer() {
     const dispatch = useDispatch();
     const startupComplete = useSelector(selectMainModelStartupStartupComplete) === true;
     useEffect(() => {
-      apiInit();
       // With persistence on, the restore dispatches it.
       if (!reduxPersistConfig.active) dispatch(startupRedux.creators.startup());
     }, [dispatch]);
