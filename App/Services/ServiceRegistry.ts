@@ -1,3 +1,4 @@
+import { createService as createIdentityService } from '../Modules/Identity/Services/IdentityServiceGroup';
 import type { ClientManager } from './ClientManager';
 
 /** A module's services, made from the client set by the module's createService. */
@@ -7,7 +8,7 @@ export type ServiceGroupFactory<G = object> = (clientManager: ClientManager) => 
 const emptyGroup: ServiceGroupFactory<Record<string, never>> = () => ({});
 
 const serviceGroupFactories = {
-  identity: emptyGroup,
+  identity: createIdentityService,
   indicator: emptyGroup,
   infrastructure: emptyGroup,
   sale: emptyGroup,

@@ -1,5 +1,6 @@
-/**
- * The identity module's start hook, run by the root container before the first navigation:
- * the place where the identity conditions register their resolvers.
- */
-export function identityApiInit(): void {}
+import { registerIdentityConditionResolvers } from './Conditions/ConditionResolvers';
+
+/** The identity module's start hook: the guarded screens' conditions get their resolvers. */
+export function identityApiInit(): void {
+  registerIdentityConditionResolvers();
+}

@@ -9,7 +9,7 @@ export const USER_PROFILE_SCREEN = 'USER_PROFILE_SCREEN';
 export const REGISTER_USER_SCREEN = 'REGISTER_USER_SCREEN';
 export const ABOUT_APPLICATION_SCREEN = 'ABOUT_APPLICATION_SCREEN';
 
-export const routeNames = {
+export const IdentityRouteNames = {
   ACTIVATION_START_SCREEN,
   ACTIVATION_END_SCREEN,
   USER_SELECTION_SCREEN,
@@ -21,3 +21,5 @@ export const routeNames = {
   REGISTER_USER_SCREEN,
   ABOUT_APPLICATION_SCREEN,
 } as const;
+
+export const routeNames = IdentityRouteNames;
