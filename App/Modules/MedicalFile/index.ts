@@ -2,3 +2,4 @@
 export * from './Redux';
 export * from './Services';
 export { medicalFileRootSaga, rootSaga } from './Sagas/MedicalFileSagas';
+export { routeNames } from './Navigation/routeNames';
