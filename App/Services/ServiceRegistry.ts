@@ -1,3 +1,4 @@
+import { createService as createSaleService } from '../Modules/Sale/Services/SaleService';
 import type { ClientManager } from './ClientManager';
 
 /** A module's services, made from the client set by the module's createService. */
@@ -10,7 +11,7 @@ const serviceGroupFactories = {
   identity: emptyGroup,
   indicator: emptyGroup,
   infrastructure: emptyGroup,
-  sale: emptyGroup,
+  sale: createSaleService,
   medicalFile: emptyGroup,
 } satisfies Record<string, ServiceGroupFactory>;
 
