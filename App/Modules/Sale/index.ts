@@ -1,0 +1,3 @@
+export { redux } from './Redux';
+export { createService } from './Services';
+export { formatExpires } from './Components/formatExpires';
