@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { configureLogging, setLoggerLevel } from '../../../Platform/Logging';
+import { afterEach, describe, expect, it } from 'vitest';
+import { configureLogging } from '../../../Platform/Logging';
+import { captureLogLines } from '../../../Platform/Logging/testing/captureLogLines';
 import {
   cardPayPaymentReservationDeeplinkParamsToCardPayPaymentResultMapper,
   cardPayPaymentReservationStatusCodeToResultState,
@@ -143,12 +144,7 @@ describe('a document that cannot be read', () => {
     ['an item name that is a record', { items: [{ name: { en: 'x' }, price: 1 }] }],
     ['a price that is a record', { totalPrice: { value: 1 } }],
   ])('is left out for %s, with its id alone in the log', (_case, fields) => {
-    const lines: string[] = [];
-    vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-      lines.push(JSON.stringify(args));
-    });
-    configureLogging('development');
-    setLoggerLevel('App.Modules.Sale.Services.BillingMapper', 'debug');
+    const lines = captureLogLines(['App.Modules.Sale.Services.BillingMapper']);
     const bad = wireDocument({ ...fields, iban: 'SK00 SECRET IBAN' });
 
     const list = mapPaymentDocumentList({

@@ -4,7 +4,8 @@ import { isServiceError, type ServiceError } from 'vexo.service';
 import { createExtended } from '../../../Services/Clients/createExtended';
 import { json, startTestServer, type TestServer } from '../../../Services/testing/testServer';
 import { ExternalBrowserError } from '../../../Platform/ExternalBrowser';
-import { configureLogging, setLoggerLevel } from '../../../Platform/Logging';
+import { configureLogging } from '../../../Platform/Logging';
+import { captureLogLines } from '../../../Platform/Logging/testing/captureLogLines';
 import { createBillingService } from './BillingService';
 import { cardPayPaymentResultState } from './cardPayPaymentResultState';
 
@@ -164,20 +165,11 @@ describe('card payment start', () => {
 
 describe('what the payment calls leave in log records', () => {
   it('holds neither the token nor the start address', async () => {
-    const lines: string[] = [];
-    for (const method of ['log', 'debug', 'info', 'warn', 'error', 'trace'] as const) {
-      vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-        lines.push(JSON.stringify(args));
-      });
-    }
-    configureLogging('development');
-    for (const tag of [
+    const lines = captureLogLines([
       'App.Modules.Sale.Services.BillingService',
       'vexo.service.Services.Utils.responseProcessor',
       'App.Modules.Common.Services.ResponseProcessor',
-    ]) {
-      setLoggerLevel(tag, 'debug');
-    }
+    ]);
     vi.spyOn(window, 'open').mockReturnValue({} as Window);
     answer = (response) => json(response, 400, { code: 400002, message: ALREADY_PAID });
 
