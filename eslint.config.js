@@ -4,7 +4,16 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['**/node_modules/**', '**/dist/**', 'App/Images/**', 'coverage/**'] },
+  {
+    ignores: [
+      '**/node_modules/**',
+      '**/dist/**',
+      'App/Images/**',
+      'coverage/**',
+      'ios/**',
+      'android/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -23,5 +32,11 @@ export default tseslint.config(
   {
     files: ['scripts/**', 'dev-backend/**', 'e2e/**', 'bench/**', '**/*.config.*'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Metro and Babel load their configuration as CommonJS.
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

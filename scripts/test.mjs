@@ -1,5 +1,5 @@
-// npm test: type-check, lint, unit and component tests, the backend's tests, then end-to-end
-// tests; ends with one line that counts every test run.
+// npm test: type-check, lint, the phone apps' bundles, unit and component tests, the backend's
+// tests, then end-to-end tests; ends with one line that counts every test run.
 import { execSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -40,6 +40,7 @@ function summary() {
 try {
   run('npm run typecheck');
   run('npm run lint');
+  run('npm run bundle:native');
   for (const [, command] of suites) run(command);
 } finally {
   console.log(`\n${summary()}`);

@@ -19,7 +19,7 @@ const DENSITIES = [1, 2, 3];
 const require = createRequire(import.meta.url);
 
 // The text in drawings is set in the app's own text typeface.
-function textFonts() {
+export function textFonts() {
   const dir = mkdtempSync(join(tmpdir(), 'ovalen-fonts-'));
   return ['400', '500'].map((weight) => {
     const woff = require.resolve(

@@ -1,21 +1,18 @@
-import { version } from '../../../package.json';
-import { readBuildConfigValue } from '../BuildConfig';
-import { keychain } from '../Keychain';
+import { keychain, keychainServicePrefix } from '../Keychain';
 import { createDeviceInfo } from './createDeviceInfo';
-import { devicePlatform } from './platform';
+import { applicationVersion, buildNumber, devicePlatform } from './platform';
 
 export { getDeviceLocale } from './locale';
 export type { DeviceInfo, UniqueDeviceIdOptions } from './createDeviceInfo';
 
-/** Begins the service names of the application's keychain items. */
-export const keychainServicePrefix = 'sk.ovalen.patients';
+export { keychainServicePrefix };
 
 const deviceInfo = createDeviceInfo({
   platform: devicePlatform,
   keychain,
   keychainServicePrefix,
-  applicationVersion: version,
-  buildNumber: readBuildConfigValue('APPLICATION_BUILD_NUMBER') || '1',
+  applicationVersion,
+  buildNumber,
 });
 
 export const {

@@ -1,10 +1,8 @@
+import { getLocales } from 'react-native-localize';
+
 const FALLBACK_LOCALE = 'en';
 
-/** The system language as the platform's Intl reports it. */
+/** The first of the languages the user prefers in the system settings, e.g. "sk-SK". */
 export function getDeviceLocale(): string {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().locale || FALLBACK_LOCALE;
-  } catch {
-    return FALLBACK_LOCALE;
-  }
+  return getLocales()[0]?.languageTag || FALLBACK_LOCALE;
 }

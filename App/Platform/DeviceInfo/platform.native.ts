@@ -1,21 +1,18 @@
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
 import type { DevicePlatform } from './createDeviceInfo';
 
-const TABLET_MIN_SHORT_SIDE = 600;
-
-const isTabletDevice = (): boolean => {
-  if (Platform.OS === 'ios') return Platform.isPad;
-  const { width, height } = Dimensions.get('screen');
-  return Math.min(width, height) >= TABLET_MIN_SHORT_SIDE;
-};
-
-// The native device-information module is not linked into this build: the system id is not
-// available, so a device id request fails instead of inventing one.
+// iOS keeps its first-seen id in the keychain (the vendor id changes with a reinstallation);
+// Android derives a name-based id from its own, which stays with the device.
 export const devicePlatform: DevicePlatform = {
   platformKey: Platform.OS,
   uniqueIdStrategy: Platform.OS === 'android' ? 'nameBased' : 'keychain',
-  getPlatformVersion: () => String(Platform.Version),
-  getDeviceName: () => 'unknown',
-  isTabletDevice,
-  getSystemUniqueId: () => Promise.reject(new Error('The system device id is not available.')),
+  getPlatformVersion: () => DeviceInfo.getSystemVersion(),
+  getDeviceName: () => DeviceInfo.getDeviceNameSync(),
+  isTabletDevice: () => DeviceInfo.isTablet(),
+  getSystemUniqueId: () => DeviceInfo.getUniqueId(),
 };
+
+/** The installed app's own version and build number, as the store and the about screen show. */
+export const applicationVersion = DeviceInfo.getVersion();
+export const buildNumber = DeviceInfo.getBuildNumber();

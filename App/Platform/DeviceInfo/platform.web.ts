@@ -1,4 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
+import { version } from '../../../package.json';
+import { readBuildConfigValue } from '../BuildConfig';
 import type { DevicePlatform } from './createDeviceInfo';
 import { deviceNameFromUserAgent, systemVersionFromUserAgent } from './userAgent';
 
@@ -21,3 +23,7 @@ export const devicePlatform: DevicePlatform = {
   isTabletDevice,
   getSystemUniqueId: async () => uuidv4(),
 };
+
+/** The app's version, and the build number the build configuration gives. */
+export const applicationVersion = version;
+export const buildNumber = readBuildConfigValue('APPLICATION_BUILD_NUMBER') || '1';

@@ -1,6 +1,7 @@
 import { createBrowserKeychain } from './browserKeychain.web';
 
 export { KeychainError } from './types';
+export { keychainServicePrefix, PIN_SECRET_ACCOUNT, pinSecretItemOptions } from './items';
 export type { Keychain, KeychainItem, KeychainOptions, KeychainOperation } from './types';
 
 export const keychain = createBrowserKeychain();

@@ -22,6 +22,8 @@ export function HtmlView({ html, style, testID, title }: HtmlViewProps): React.J
       javaScriptEnabled={false}
       scalesPageToFit={false}
       originWhitelist={['*']}
+      // Links that ask for a new window come through openOutside like any other on Android too.
+      setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={openOutside}
     />
   );
