@@ -1,3 +1,4 @@
+import { createService as createIdentityService } from '../Modules/Identity/Services/IdentityServiceGroup';
 import { createService as createSaleService } from '../Modules/Sale/Services/SaleService';
 import type { ClientManager } from './ClientManager';
 
@@ -8,7 +9,7 @@ export type ServiceGroupFactory<G = object> = (clientManager: ClientManager) => 
 const emptyGroup: ServiceGroupFactory<Record<string, never>> = () => ({});
 
 const serviceGroupFactories = {
-  identity: emptyGroup,
+  identity: createIdentityService,
   indicator: emptyGroup,
   infrastructure: emptyGroup,
   sale: createSaleService,

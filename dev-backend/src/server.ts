@@ -116,6 +116,18 @@ export async function buildServer({
     }
   });
 
+  app.addHook('onResponse', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (request.method === 'OPTIONS' || path.startsWith('/__dev/')) return;
+    backend.requests.add({
+      method: request.method,
+      path,
+      status: reply.statusCode,
+      authorized: typeof request.headers.authorization === 'string',
+      body: request.body,
+    });
+  });
+
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const language = requestLanguage(request);
     if (error instanceof ApiError) return reply.code(error.status).send(error.body);

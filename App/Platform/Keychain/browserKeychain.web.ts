@@ -1,3 +1,4 @@
+import { createSerialQueue } from 'vexo.utils';
 import { KeychainError } from './types';
 import type { Keychain, KeychainItem, KeychainOperation, KeychainOptions } from './types';
 
@@ -55,7 +56,7 @@ const errorName = (error: unknown): string =>
  */
 export function createBrowserKeychain(databaseName = 'ovalen.keychain'): Keychain {
   let database: Promise<IDBDatabase> | undefined;
-  let tail: Promise<unknown> = Promise.resolve();
+  const queue = createSerialQueue();
 
   const getDatabase = (): Promise<IDBDatabase> => {
     database ??= openDatabase(databaseName).catch((error) => {
@@ -80,17 +81,14 @@ export function createBrowserKeychain(databaseName = 'ovalen.keychain'): Keychai
     return key;
   };
 
-  const enqueue = <T>(operation: KeychainOperation, run: (db: IDBDatabase) => Promise<T>) => {
-    const result = tail.then(async () => {
+  const enqueue = <T>(operation: KeychainOperation, run: (db: IDBDatabase) => Promise<T>) =>
+    queue(async () => {
       try {
         return await run(await getDatabase());
       } catch (error) {
         throw new KeychainError(operation, errorName(error));
       }
     });
-    tail = result.catch(() => undefined);
-    return result;
-  };
 
   const write = async (
     db: IDBDatabase,

@@ -149,6 +149,13 @@ export const devRoutes: FastifyPluginAsyncTypebox<DevOptions> = async (
       .send(htmlPage('en', 'SMS outbox', rows ? `<ul>${rows}</ul>` : '<p>No SMS sent yet.</p>'));
   });
 
+  app.get('/__dev/requests', async () => success(backend.requests.list()));
+
+  app.delete('/__dev/requests', async () => {
+    backend.requests.clear();
+    return success(null);
+  });
+
   app.get('/__dev/scenarios', async () => success(backend.scenarios.list()));
 
   app.post('/__dev/scenarios', { schema: { body: ScenarioBody } }, async (request, reply) => {

@@ -6,6 +6,7 @@ import { createSeed } from '../seed';
 import type { Settings } from '../settings';
 import { GatewayStore } from './gateway';
 import { RegistrationStore } from './registrations';
+import { RequestLog } from './requestLog';
 import { ScenarioStore } from './scenarios';
 import { SmsStore } from './sms';
 import { TokenStore } from './tokens';
@@ -19,6 +20,7 @@ export interface Backend {
   sms: SmsStore;
   gateway: GatewayStore;
   scenarios: ScenarioStore;
+  requests: RequestLog;
   /** Seeds the data anew around the clock's present time and forgets every session. */
   reset(): void;
 }
@@ -33,6 +35,7 @@ export function createBackend(settings: Settings, clock: Clock): Backend {
     sms: new SmsStore(clock, settings.smsCodeTtlSeconds),
     gateway: new GatewayStore(clock, settings.gatewayHmacKey, settings.gatewaySessionTtlSeconds),
     scenarios: new ScenarioStore(),
+    requests: new RequestLog(),
     reset() {
       backend.data = createSeed(clock.now());
       backend.tokens.clear();
@@ -40,6 +43,7 @@ export function createBackend(settings: Settings, clock: Clock): Backend {
       backend.sms.clear();
       backend.gateway.clear();
       backend.scenarios.remove();
+      backend.requests.clear();
     },
   };
   return backend;

@@ -7,7 +7,8 @@ const resetAction: ReduxAction = Object.freeze({ type: RESET });
 export const resettableRedux = {
   types: { RESET },
   actions: { reset: resetAction },
-  creators: { reset: (): ReduxAction => resetAction },
+  // A new record each time: redux-saga marks every action it puts, so it cannot put a frozen one.
+  creators: { reset: (): ReduxAction => ({ type: RESET }) },
 };
 
 export function resettableReducer<S>(reducer: ReduxReducer<S>): ReduxReducer<S> {

@@ -1,3 +1,6 @@
+import { applyMiddleware, createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { put } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
 import {
   combineRedux,
@@ -105,7 +108,20 @@ describe('global reset', () => {
     const changed = slice.reducer(initial, slice.creators.increment(5));
     expect(slice.reducer(changed, resettableRedux.creators.reset())).toBe(initial);
     expect(slice.reducer(initial, resettableRedux.actions.reset)).toBe(initial);
-    expect(resettableRedux.creators.reset()).toBe(resettableRedux.actions.reset);
+    expect(resettableRedux.creators.reset()).toEqual(resettableRedux.actions.reset);
+  });
+
+  it('can be put by a task', async () => {
+    const slice = counter();
+    const sagaMiddleware = createSagaMiddleware();
+    const store = createStore(slice.reducer, applyMiddleware(sagaMiddleware));
+    store.dispatch(slice.creators.increment(5));
+    await sagaMiddleware
+      .run(function* deactivate() {
+        yield put(resettableRedux.creators.reset());
+      })
+      .toPromise();
+    expect(store.getState()).toBe(slice.reducer(undefined, { type: '@@init' }));
   });
 
   it('leaves a slice that is not resettable alone', () => {

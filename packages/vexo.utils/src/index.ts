@@ -21,3 +21,5 @@ export { getLogger, configureLogging, setLoggerLevel } from './logging';
 export type { Logger, LogLevel, LoggingEnvironment } from './logging';
 export { redact, isSecretKey, REDACTED } from './redact';
 export { isolated, safeTakeLatest } from './sagas';
+export { createSerialQueue } from './serialQueue';
+export type { SerialQueue } from './serialQueue';

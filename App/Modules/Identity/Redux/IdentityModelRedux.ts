@@ -1,11 +1,9 @@
 import { combineRedux, createRedux } from 'vexo.context-redux';
 import { EMPTY_ARRAY } from 'vexo.utils';
+import { unseal, type SealedText } from '../Api/SealedText';
+import { sameUserId, type User, type UserId } from '../Records/IdentityRecords';
 
-/** A person activated on the device, as the backend describes it. */
-export interface User {
-  id: string;
-  [field: string]: unknown;
-}
+export type { User, UserId } from '../Records/IdentityRecords';
 
 export interface AuthorizationEntry {
   refreshTokenEncrypted: string | null;
@@ -24,14 +22,17 @@ export type SessionState = Record<string, SessionEntry>;
 
 export interface UserState {
   userList: readonly User[];
-  currentUserId: string | null;
+  currentUserId: UserId | null;
 }
 
 const setEntryField = <E extends object>(
   map: Record<string, E>,
-  userId: string,
+  userId: UserId,
   fields: Partial<E>,
 ): Record<string, E> => ({ ...map, [userId]: { ...map[userId], ...fields } as E });
+
+// Secrets reach these handlers sealed, so that no action shows them; the state holds the text.
+const opened = (sealed: SealedText): string | null => unseal(sealed) ?? null;
 
 export const identityAuthorizationRedux = createRedux({
   prefix: 'identity.model.authorization.',
@@ -39,11 +40,11 @@ export const identityAuthorizationRedux = createRedux({
   handlers: {
     setRefreshToken: (
       state: AuthorizationState,
-      { userId, refreshTokenEncrypted }: { userId: string; refreshTokenEncrypted: string | null },
-    ) => setEntryField(state, userId, { refreshTokenEncrypted }),
-    clearRefreshToken: (state: AuthorizationState, { userId }: { userId: string }) =>
+      { userId, refreshTokenEncrypted }: { userId: UserId; refreshTokenEncrypted: SealedText },
+    ) => setEntryField(state, userId, { refreshTokenEncrypted: opened(refreshTokenEncrypted) }),
+    clearRefreshToken: (state: AuthorizationState, { userId }: { userId: UserId }) =>
       setEntryField(state, userId, { refreshTokenEncrypted: null }),
-    authorizationUpdated: (state: AuthorizationState, _attributes: { userId: string }) => state,
+    authorizationUpdated: (state: AuthorizationState, _attributes: { userId: UserId }) => state,
   },
   resettable: true,
 });
@@ -54,11 +55,14 @@ export const identityProtectionRedux = createRedux({
   prefix: 'identity.model.protection.',
   initialState: initialProtection,
   handlers: {
-    setSecret: (state: ProtectionState, { secret }: { secret: string }) => ({ ...state, secret }),
-    clearSecret: (state: ProtectionState) => ({ ...state, secret: null }),
-    setSecretHash: (state: ProtectionState, { secretHash }: { secretHash: string }) => ({
+    setSecret: (state: ProtectionState, { secret }: { secret: SealedText }) => ({
       ...state,
-      secretHash,
+      secret: opened(secret),
+    }),
+    clearSecret: (state: ProtectionState) => ({ ...state, secret: null }),
+    setSecretHash: (state: ProtectionState, { secretHash }: { secretHash: SealedText }) => ({
+      ...state,
+      secretHash: opened(secretHash),
     }),
     clearSecretHash: (state: ProtectionState) => ({ ...state, secretHash: null }),
   },
@@ -72,9 +76,9 @@ export const identitySessionRedux = createRedux({
   handlers: {
     setAccessToken: (
       state: SessionState,
-      { userId, accessToken }: { userId: string; accessToken: string | null },
-    ) => setEntryField(state, userId, { accessToken }),
-    clearAccessToken: (state: SessionState, { userId }: { userId: string }) =>
+      { userId, accessToken }: { userId: UserId; accessToken: SealedText },
+    ) => setEntryField(state, userId, { accessToken: opened(accessToken) }),
+    clearAccessToken: (state: SessionState, { userId }: { userId: UserId }) =>
       setEntryField(state, userId, { accessToken: null }),
   },
   filter: '*',
@@ -83,8 +87,10 @@ export const identitySessionRedux = createRedux({
 
 const initialUsers: UserState = { userList: EMPTY_ARRAY, currentUserId: null };
 
+// Ids are compared by their text form: one delivered once as a number and once as text is
+// still one person.
 function upsertUser(state: UserState, { user }: { user: User }): UserState {
-  const index = state.userList.findIndex((listed) => listed.id === user.id);
+  const index = state.userList.findIndex((listed) => sameUserId(listed.id, user.id));
   const userList =
     index < 0
       ? [...state.userList, user]
@@ -92,13 +98,13 @@ function upsertUser(state: UserState, { user }: { user: User }): UserState {
   return { ...state, userList };
 }
 
-function removeUser(state: UserState, { userId }: { userId: string }): UserState {
-  if (!state.userList.some((listed) => listed.id === userId)) return state;
-  const userList = state.userList.filter((listed) => listed.id !== userId);
+function removeUser(state: UserState, { userId }: { userId: UserId }): UserState {
+  if (!state.userList.some((listed) => sameUserId(listed.id, userId))) return state;
+  const userList = state.userList.filter((listed) => !sameUserId(listed.id, userId));
   const currentUserId =
     userList.length === 0
       ? null
-      : state.currentUserId === userId
+      : sameUserId(state.currentUserId, userId)
         ? userList[0].id
         : state.currentUserId;
   return { userList: userList.length === 0 ? EMPTY_ARRAY : userList, currentUserId };
@@ -115,7 +121,7 @@ export const identityUserRedux = createRedux({
       userList,
     }),
     clearUsers: (state: UserState) => ({ ...state, userList: EMPTY_ARRAY }),
-    setCurrentUserId: (state: UserState, { userId }: { userId: string }) => ({
+    setCurrentUserId: (state: UserState, { userId }: { userId: UserId }) => ({
       ...state,
       currentUserId: userId,
     }),

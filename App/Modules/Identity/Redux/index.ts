@@ -4,6 +4,7 @@ import { identityServicesRedux } from './IdentityServicesRedux';
 
 export * from './IdentityModelRedux';
 export * from './IdentityServicesRedux';
+export * from './IdentitySelectors';
 
 export const identityRedux = combineRedux({
   model: identityModelRedux,

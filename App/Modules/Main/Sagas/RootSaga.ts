@@ -1,8 +1,9 @@
 import { all, fork } from 'redux-saga/effects';
+import { rootSaga as identityRootSaga } from '../../Identity/Sagas/IdentityRootSaga';
 import { rootSaga as mainRootSaga } from './StartupSagas';
 
 // Module root tasks, side by side in this order; each never ends.
-const moduleRootSagas = [mainRootSaga];
+const moduleRootSagas = [mainRootSaga, identityRootSaga];
 
 export function* rootSaga() {
   yield all(moduleRootSagas.map((saga) => fork(saga)));

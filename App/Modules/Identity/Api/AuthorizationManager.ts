@@ -1,0 +1,77 @@
+import { StoreObservableManager } from 'vexo.utils';
+import type { UserId } from '../Records/IdentityRecords';
+import { identityAuthorizationRedux } from '../Redux/IdentityModelRedux';
+import {
+  selectModelRefreshTokenEncryptedFactory,
+  selectModelUserIdToRefreshTokenMap,
+  type IdentityRootState,
+} from '../Redux/IdentitySelectors';
+import { protectionManager, type ProtectionManager } from './ProtectionManager';
+import { decryptRefreshToken, encryptRefreshToken } from './RefreshTokenCipher';
+import { seal } from './SealedText';
+
+/** Who is activated, and each person's plain device credential while the application is unlocked. */
+export class AuthorizationManager extends StoreObservableManager<IdentityRootState> {
+  constructor(private readonly protection: ProtectionManager) {
+    super();
+    protection.registerOnSecretChanged((oldSecret, newSecret) =>
+      this._onSecretChanged(oldSecret, newSecret),
+    );
+  }
+
+  /**
+   * Runs inside the PIN change, before it returns: no reader ever sees a credential
+   * encrypted with a secret that is no longer held. One that does not open with the old
+   * secret is left as it is.
+   */
+  _onSecretChanged(oldSecret: string, newSecret: string): void {
+    const state = this.getState();
+    const map = state ? selectModelUserIdToRefreshTokenMap(state) : {};
+    for (const [userId, entry] of Object.entries(map)) {
+      if (!entry?.refreshTokenEncrypted) continue;
+      const credential = decryptRefreshToken(entry.refreshTokenEncrypted, oldSecret);
+      if (!credential) continue;
+      this.dispatchAction(
+        identityAuthorizationRedux.creators.setRefreshToken({
+          userId,
+          refreshTokenEncrypted: seal(encryptRefreshToken(credential, newSecret)),
+        }),
+      );
+    }
+  }
+
+  isAuthorized(userId: UserId, state: IdentityRootState | undefined = this.getState()): boolean {
+    return Boolean(this._getRefreshTokenEncrypted(userId, state));
+  }
+
+  isAtLeastOneAuthorized(state: IdentityRootState | undefined = this.getState()): boolean {
+    if (!state) return false;
+    return Object.values(selectModelUserIdToRefreshTokenMap(state)).some((entry) =>
+      Boolean(entry?.refreshTokenEncrypted),
+    );
+  }
+
+  _getRefreshTokenEncrypted(
+    userId: UserId | null | undefined,
+    state: IdentityRootState | undefined = this.getState(),
+  ): string | null {
+    return state ? (selectModelRefreshTokenEncryptedFactory(userId)(state) ?? null) : null;
+  }
+
+  _decryptRefreshToken(secret: string, userId: UserId | null | undefined): string | undefined {
+    const stored = this._getRefreshTokenEncrypted(userId);
+    return stored ? decryptRefreshToken(stored, secret) : undefined;
+  }
+
+  /** Nothing while locked; the empty text when the stored form does not open. */
+  getRefreshToken(userId: UserId | null | undefined): string | undefined {
+    const secret = this.protection.getSecret();
+    return secret ? this._decryptRefreshToken(secret, userId) : undefined;
+  }
+
+  reset(): void {
+    this.protection.reset();
+  }
+}
+
+export const authorizationManager = new AuthorizationManager(protectionManager);

@@ -1,0 +1,61 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, putResolve, select } from 'redux-saga/effects';
+import { resettableRedux } from 'vexo.context-redux';
+import { contextServiceActionSaga, type ServiceCallAction } from 'vexo.service';
+import { authorizationManager } from '../Api/AuthorizationManager';
+import { sameUserId, type User, type UserId } from '../Records/IdentityRecords';
+import {
+  identityAuthorizationRedux,
+  identitySessionRedux,
+  identityUserRedux,
+} from '../Redux/IdentityModelRedux';
+import { deleteActivationRedux, deleteUserActivationRedux } from '../Redux/IdentityServicesRedux';
+import { selectIdentityModelUsers } from '../Redux/IdentitySelectors';
+
+export function* upsertUserSaga(user: User): SagaIterator<void> {
+  yield putResolve(identityUserRedux.creators.upsertUser({ user }));
+}
+
+export function* setUserListSaga(userList: readonly User[]): SagaIterator<void> {
+  yield putResolve(identityUserRedux.creators.setUsers({ userList }));
+}
+
+/** Back to a device that nobody activated; the device id stays in the keychain. */
+export function* deleteActivationSaga(): SagaIterator<void> {
+  authorizationManager.reset();
+  yield put(resettableRedux.creators.reset());
+}
+
+/**
+ * Removes the person from the device; when that leaves nobody, the device is deactivated.
+ * Only the removal of a listed person can do that: a refused login of someone already gone
+ * (after a reset, or removed meanwhile) must never wipe an activation made since.
+ */
+export function* deleteUserActivationSaga({
+  userId,
+}: {
+  userId?: UserId | null;
+}): SagaIterator<void> {
+  const before: readonly User[] = yield select(selectIdentityModelUsers);
+  const listed = before.some((user) => sameUserId(user.id, userId));
+  if (userId !== null && userId !== undefined) {
+    yield putResolve(identityAuthorizationRedux.creators.clearRefreshToken({ userId }));
+    yield putResolve(identitySessionRedux.creators.clearAccessToken({ userId }));
+    yield putResolve(identityUserRedux.creators.removeUser({ userId }));
+  }
+  const after: readonly User[] = yield select(selectIdentityModelUsers);
+  if (listed && after.length === 0) yield call(deleteActivationSaga);
+}
+
+export function* deleteUserActivationActionSaga(action: ServiceCallAction): SagaIterator {
+  return yield call(
+    contextServiceActionSaga,
+    deleteUserActivationSaga,
+    action,
+    deleteUserActivationRedux,
+  );
+}
+
+export function* deleteActivationActionSaga(action: ServiceCallAction): SagaIterator {
+  return yield call(contextServiceActionSaga, deleteActivationSaga, action, deleteActivationRedux);
+}

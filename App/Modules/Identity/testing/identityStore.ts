@@ -1,0 +1,77 @@
+import 'fake-indexeddb/auto';
+import { webcrypto } from 'node:crypto';
+import { applyMiddleware, createStore, type Action, type Middleware, type Store } from 'redux';
+import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
+import { createNavigationMiddleware } from 'vexo.conditional-navigation';
+import { storeManager } from 'vexo.utils';
+import { rootRedux, type RootState } from '../../Main/Redux/Store/RootRedux';
+import { createBrowserKeychain } from '../../../Platform/Keychain/browserKeychain.web';
+import type { Keychain } from '../../../Platform/Keychain';
+import { getLogger } from '../../../Platform/Logging';
+import type { TouchId } from '../../../Platform/TouchId';
+import { AuthorizationManager } from '../Api/AuthorizationManager';
+import { ProtectionManager, secretKeychainOptions } from '../Api/ProtectionManager';
+import { createSecretKeychainItem } from '../Api/SecretKeychainItem';
+
+if (!globalThis.crypto?.subtle) {
+  Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
+}
+
+let keychainCount = 0;
+export const freshKeychain = (): Keychain =>
+  createBrowserKeychain(`identity-test-${++keychainCount}`);
+
+export interface IdentityStore {
+  store: Store<RootState>;
+  sagaMiddleware: SagaMiddleware;
+  /** Every action dispatched, in order. */
+  actions: Action[];
+}
+
+/** The application's root reducer and middleware, attached to the store manager. */
+export function startIdentityStore(): IdentityStore {
+  const sagaMiddleware = createSagaMiddleware();
+  const actions: Action[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as Action);
+    return next(action);
+  };
+  const store = createStore(
+    rootRedux.reducer,
+    applyMiddleware(recorder, createNavigationMiddleware(), sagaMiddleware),
+  ) as unknown as Store<RootState>;
+  storeManager._setStore(store);
+  return { store, sagaMiddleware, actions };
+}
+
+export const touchIdAnswering = (
+  supported: boolean,
+  authenticated: boolean,
+): TouchId & { prompts: number } => {
+  const touchId = {
+    prompts: 0,
+    isSupported: async () => supported,
+    authenticate: async () => {
+      touchId.prompts += 1;
+      if (!authenticated) throw new Error('UserCancel');
+    },
+  };
+  return touchId;
+};
+
+/** Managers of their own over the given store's state, keychain and Touch ID. */
+export function createManagers(
+  keychain: Keychain = freshKeychain(),
+  touchId: TouchId = touchIdAnswering(false, false),
+) {
+  const secretItem = createSecretKeychainItem(
+    keychain,
+    secretKeychainOptions,
+    getLogger('App.Modules.Identity.Api.protectionManager'),
+  );
+  const protection = new ProtectionManager(secretItem, touchId);
+  const authorization = new AuthorizationManager(protection);
+  // Queued behind the manager's own keychain operations, as every later read is.
+  const readSecretItem = () => secretItem.read();
+  return { protection, authorization, keychain, readSecretItem };
+}
