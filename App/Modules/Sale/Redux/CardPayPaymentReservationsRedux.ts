@@ -1,9 +1,10 @@
 import { createRedux } from 'vexo.context-redux';
+import type { UserId } from '../../Identity/Records/IdentityRecords';
 
 /** A card payment this device sent to the gateway, kept by the bill's variable symbol. */
 export interface CardPayPaymentReservation {
   /** The payer: the completion goes out with this person's id and access token. */
-  userId: string;
+  userId: UserId;
   purchaseId: string;
   purchasePublicId: string;
   /** ISO 8601 */

@@ -1,13 +1,17 @@
-import { CODE_VALIDATION_ERROR } from 'vexo.service';
+import { CODE_VALIDATION_ERROR, servicePath } from 'vexo.service';
 import type { ClientManager } from '../../../Services/ClientManager';
 import { fromAccessToken } from '../../../Services/fromAccessToken';
 import { externalBrowser } from '../../../Platform/ExternalBrowser';
 import { getLogger } from '../../../Platform/Logging';
 import {
+  defaultResponseProcessor,
   HTTP_STATUS_CODE_BAD_REQUEST,
   responseProcessor,
   type ErrorOverrideFunction,
 } from '../../Common/Services/ResponseProcessor';
+import type { UserIdAttributes } from '../../Identity/Sagas/SessionSagas';
+import { requireUserId } from '../../Identity/Services/requireUserId';
+import { mapLicenseList, mapPaymentDocumentList } from './BillingMapper';
 import {
   cardPayPaymentCompletionPath,
   cardPayPaymentStartAddress,
@@ -16,6 +20,8 @@ import { CODE_PAYMENT_DOCUMENT_ALREADY_PAID } from './SaleConstants';
 import type {
   CardPayPaymentReservationAttributes,
   CompleteCardPayPaymentReservationAttributes,
+  PaymentDocumentList,
+  Plan,
 } from './SaleRecords';
 
 /** What the protected service task hands every service function. */
@@ -43,7 +49,30 @@ export const completionErrorOverride: ErrorOverrideFunction = (code, message) =>
 
 export function createBillingService(clientManager: Pick<ClientManager, 'restBackend' | 'isMock'>) {
   const client = clientManager.restBackend;
+  const getOwn = async (
+    { userId }: UserIdAttributes,
+    { accessToken }: AccessTokenAttributes,
+    list: 'payment-document' | 'plan',
+  ): Promise<unknown> =>
+    defaultResponseProcessor(
+      await client.get(
+        servicePath`/tamu-workflow/api/v1/user/${requireUserId(userId)}/${list}`,
+        undefined,
+        fromAccessToken(accessToken),
+      ),
+    );
   return {
+    getPaymentDocumentList: async (
+      attributes: UserIdAttributes,
+      options: AccessTokenAttributes,
+    ): Promise<PaymentDocumentList> =>
+      mapPaymentDocumentList(await getOwn(attributes, options, 'payment-document')),
+
+    getPlanList: async (
+      attributes: UserIdAttributes,
+      options: AccessTokenAttributes,
+    ): Promise<Plan[]> => mapLicenseList(await getOwn(attributes, options, 'plan')),
+
     /** Opens the gateway start page outside the app; nothing comes back from it. */
     createCardPayPaymentReservation: (
       attributes: CardPayPaymentReservationAttributes,

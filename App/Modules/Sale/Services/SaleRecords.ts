@@ -1,3 +1,5 @@
+import type { UserId } from '../../Identity/Records/IdentityRecords';
+
 /** An amount as the backend writes it: a number or its text. */
 export type Amount = number | string;
 
@@ -45,7 +47,7 @@ export interface Plan {
 /** What the billing tab hands the card-payment start for one bill. */
 export interface CardPayPaymentReservationAttributes {
   /** Whose access token opens the gateway; not sent anywhere else. */
-  userId: string;
+  userId: UserId;
   userFullName: string;
   /** The bill's `paymentIdentifier`. */
   purchasePublicId: string;
@@ -61,6 +63,6 @@ export interface CardPayPaymentReservationAttributes {
 export type CardPayPaymentReservationPayload = Record<string, string>;
 
 export interface CompleteCardPayPaymentReservationAttributes {
-  userId: string;
+  userId: UserId;
   payload: CardPayPaymentReservationPayload;
 }
