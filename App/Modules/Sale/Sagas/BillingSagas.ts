@@ -84,7 +84,7 @@ export function* createCardPayPaymentReservationActionSaga(
   );
 }
 
-export class NoCardPayPaymentReservationError extends Error {
+class NoCardPayPaymentReservationError extends Error {
   constructor() {
     super('No card payment of this device waits for this bill.');
     this.name = 'NoCardPayPaymentReservationError';
@@ -114,10 +114,11 @@ const payerCompletionSaga = (reservation: CardPayPaymentReservation | undefined)
       yield put(answered);
       return result;
     } catch (error) {
-      const unknownOutcome =
+      if (
         isServiceError(error) &&
-        cardPayPaymentResultState(error.serviceError) === cardPayPaymentResultStates.UNKNOWN;
-      if (isServiceError(error) && !unknownOutcome) yield put(answered);
+        cardPayPaymentResultState(error.serviceError) !== cardPayPaymentResultStates.UNKNOWN
+      )
+        yield put(answered);
       throw error;
     }
   };

@@ -49,7 +49,7 @@ export const completionErrorOverride: ErrorOverrideFunction = (code, message) =>
 
 export function createBillingService(clientManager: Pick<ClientManager, 'restBackend' | 'isMock'>) {
   const client = clientManager.restBackend;
-  const getOwn = async (
+  const getPersonList = async (
     { userId }: UserIdAttributes,
     { accessToken }: AccessTokenAttributes,
     list: 'payment-document' | 'plan',
@@ -66,12 +66,12 @@ export function createBillingService(clientManager: Pick<ClientManager, 'restBac
       attributes: UserIdAttributes,
       options: AccessTokenAttributes,
     ): Promise<PaymentDocumentList> =>
-      mapPaymentDocumentList(await getOwn(attributes, options, 'payment-document')),
+      mapPaymentDocumentList(await getPersonList(attributes, options, 'payment-document')),
 
     getPlanList: async (
       attributes: UserIdAttributes,
       options: AccessTokenAttributes,
-    ): Promise<Plan[]> => mapLicenseList(await getOwn(attributes, options, 'plan')),
+    ): Promise<Plan[]> => mapLicenseList(await getPersonList(attributes, options, 'plan')),
 
     /** Opens the gateway start page outside the app; nothing comes back from it. */
     createCardPayPaymentReservation: (
