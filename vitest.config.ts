@@ -17,6 +17,7 @@ export default defineConfig((env) =>
         'App/**/*.test.{ts,tsx}',
         'packages/*/test/**/*.test.{ts,tsx}',
         'packages/*/src/**/*.test.{ts,tsx}',
+        'scripts/**/*.test.ts',
       ],
       setupFiles: ['test/setup.ts'],
       server: {

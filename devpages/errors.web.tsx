@@ -1,5 +1,6 @@
 // Development page: a service-bound view inside the error-handler chain, answered by the local
-// development backend (`?backend=` names another), the error-detail screen and the image swiper.
+// development backend (`?backend=` names another), under the offline banner, with the
+// error-detail screen and the image swiper.
 import React, { useEffect } from 'react';
 import { AppRegistry, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,7 +19,6 @@ import {
 import { createContextServiceRedux } from 'vexo.context-redux';
 import {
   contextServiceActionSaga,
-  createRestClient,
   GLOBAL_CONTEXT,
   serviceConnect,
   takeLatestPerContext,
@@ -29,6 +29,8 @@ import { readBuildConfigValue } from '../App/Platform/BuildConfig';
 import { setupI18n } from '../App/Modules/I18n';
 import { loadFonts } from '../App/Modules/Common/Themes';
 import { defaultResponseProcessor } from '../App/Modules/Common/Services/ResponseProcessor';
+import { OfflineStatusContainer, redux as offlineRedux } from '../App/Modules/Offline';
+import { createExtended } from '../App/Services/Clients/createExtended';
 import { routeConfigMap as imageSwiperRoutes } from '../App/Modules/Common/Components/ImageSwiper';
 import { routeConfigMap as errorRoutes } from '../App/Modules/Framework/Navigation';
 import { setupErrorHandlers } from '../App/Modules/Framework/Setup/ErrorHandlerSetup';
@@ -40,7 +42,7 @@ const backendUrl =
   readBuildConfigValue('SERVICE_REST_BACKEND_BASE_URL') ??
   'http://127.0.0.1:8787';
 
-const client = createRestClient({ baseURL: backendUrl, timeout: 10_000 });
+const client = createExtended({ baseURL: backendUrl });
 const getResource = async () => defaultResponseProcessor(await client.get(RESOURCE_PATH));
 const getResourceRedux = createContextServiceRedux({ prefix: 'dev.services.getResource.' });
 
@@ -117,7 +119,11 @@ setupErrorHandlers();
 const sagaMiddleware = createSagaMiddleware();
 const store = createStore(
   combineReducers(
-    { navigation: createNavigationReducer(Stack.router), getResource: getResourceRedux.reducer },
+    {
+      navigation: createNavigationReducer(Stack.router),
+      offline: offlineRedux.reducer,
+      getResource: getResourceRedux.reducer,
+    },
     ['navigation'],
   ),
   applyMiddleware(createNavigationMiddleware(), sagaMiddleware),
@@ -138,7 +144,9 @@ function ErrorsDevPage() {
     <SafeAreaProvider>
       <Provider store={store}>
         <View style={styles.root}>
-          <RootNavigator />
+          <OfflineStatusContainer>
+            <RootNavigator />
+          </OfflineStatusContainer>
         </View>
       </Provider>
     </SafeAreaProvider>

@@ -88,6 +88,24 @@ describe('service errors in the browser', () => {
     await app.alert().waitFor();
   });
 
+  it('raises the offline banner over the view when its call loses the connection, and the next answer clears it', async () => {
+    await app.dropCalls();
+    await app.open();
+    await app.banner().waitFor();
+    expect(await app.byTestId('errors.dev.resource.state').textContent()).toBe('no data');
+    expect(await app.alert().count()).toBe(0);
+    const view = await app.byTestId('errors.dev.resource').boundingBox();
+
+    await app.clearScenarios();
+    await app.answerNextCall(200, { data: 'Resource body' });
+    await app.tap('reload');
+    await app.banner().waitFor({ state: 'detached' });
+    await expect
+      .poll(() => app.byTestId('errors.dev.resource.state').textContent())
+      .toBe('Resource body');
+    expect(await app.byTestId('errors.dev.resource').boundingBox()).toEqual(view);
+  });
+
   it('pages through the photos from the given start, without wrapping round', async () => {
     await app.answerNextCall(200, { data: 'Resource body' });
     await app.open();

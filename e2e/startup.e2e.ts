@@ -26,7 +26,6 @@ describe('start-up in the browser', () => {
       (message) => message.type() === 'error' && problems.push(message.text()),
     );
     await app.open();
-    await app.page.getByTestId('main.launch').waitFor();
     await app.waitForStartupComplete();
     expect(await app.startupFlags()).toEqual({ rehydrated: true, startupComplete: true });
     await expect.poll(() => app.storageItem('reducerVersion')).toBe('1.0');

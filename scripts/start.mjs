@@ -1,5 +1,6 @@
-// npm start: build the app, start the local backend and serve both on localhost.
-import { spawn, execSync } from 'node:child_process';
+// npm start: build the app, start the local backend and serve both on localhost. Whatever ends
+// it (Ctrl+C, a process manager's SIGTERM, a closed terminal), it ends everything it started.
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { ensureDependencies } from './setup.mjs';
@@ -7,30 +8,61 @@ import { ensureDependencies } from './setup.mjs';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const port = process.env.APP_PORT ?? '8080';
 const backendPort = process.env.PORT ?? '8787';
+const outDir = process.env.APP_OUT_DIR ?? 'dist';
 
-ensureDependencies();
-execSync(`${root}/node_modules/.bin/vite build --logLevel warn`, { cwd: root, stdio: 'inherit' });
+const children = new Set();
+let stopping = false;
 
-const children = [];
-const start = (command, args) => {
-  // Each in a process group of its own, so that stopping reaches npm's children too.
-  const child = spawn(command, args, { cwd: root, stdio: 'inherit', detached: true });
-  children.push(child);
-  child.on('exit', (code) => {
-    if (code) stopAll(code);
-  });
-};
-
-function stopAll(code = 0) {
+function killAll() {
   for (const child of children) {
     try {
+      // Each child leads a process group of its own, so this reaches npm's children too.
       process.kill(-child.pid, 'SIGKILL');
     } catch {
       // already gone
     }
   }
+  children.clear();
+}
+
+function stopAll(code) {
+  if (stopping) return;
+  stopping = true;
+  killAll();
   process.exit(code);
 }
+
+// Installed before anything starts, so that no moment leaves a child behind.
+const SIGNALS = { SIGINT: 2, SIGTERM: 15, SIGHUP: 1 };
+for (const [signal, number] of Object.entries(SIGNALS)) {
+  process.on(signal, () => stopAll(signal === 'SIGINT' ? 0 : 128 + number));
+}
+process.on('exit', killAll);
+// A parent that dies without passing a signal on (npm killed outright) leaves this process to
+// another parent: that, too, ends the run.
+const parent = process.ppid;
+setInterval(() => process.ppid !== parent && stopAll(1), 500).unref();
+
+const start = (command, args, { onExit } = {}) => {
+  const child = spawn(command, args, { cwd: root, stdio: 'inherit', detached: true });
+  children.add(child);
+  child.on('exit', (code, signal) => {
+    children.delete(child);
+    onExit?.(code, signal);
+  });
+  return child;
+};
+
+// A server that ends by itself leaves the app half there: stop the rest with it.
+const serve = (command, args) => start(command, args, { onExit: (code) => stopAll(code || 1) });
+
+const run = (command, args) =>
+  new Promise((resolve, reject) => {
+    start(command, args, {
+      onExit: (code, signal) =>
+        code === 0 ? resolve() : reject(new Error(`${command} ended with ${signal ?? code}`)),
+    });
+  });
 
 async function waitFor(url) {
   for (let attempt = 0; attempt < 300; attempt += 1) {
@@ -43,10 +75,27 @@ async function waitFor(url) {
   }
 }
 
+ensureDependencies();
+try {
+  await run(`${root}/node_modules/.bin/vite`, [
+    'build',
+    '--logLevel',
+    'warn',
+    '--outDir',
+    outDir,
+    '--emptyOutDir',
+  ]);
+} catch (error) {
+  console.error(error.message);
+  stopAll(1);
+}
+
 const withBackend = existsSync(`${root}/dev-backend/package.json`);
-if (withBackend) start('npm', ['run', 'start', '-w', 'dev-backend']);
-start(`${root}/node_modules/.bin/vite`, [
+if (withBackend) serve('npm', ['run', 'start', '-w', 'dev-backend']);
+serve(`${root}/node_modules/.bin/vite`, [
   'preview',
+  '--outDir',
+  outDir,
   '--port',
   port,
   '--strictPort',
@@ -58,5 +107,3 @@ start(`${root}/node_modules/.bin/vite`, [
 await waitFor(`http://127.0.0.1:${port}/`);
 if (withBackend) await waitFor(`http://127.0.0.1:${backendPort}/__dev/health`);
 console.log(`\nOvalen app: http://127.0.0.1:${port}/  (Ctrl+C stops the app and the backend)\n`);
-
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => stopAll(0));

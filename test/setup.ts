@@ -3,5 +3,6 @@ import { cleanup } from '@testing-library/react';
 
 afterEach(() => {
   cleanup();
-  localStorage.clear();
+  // Tests of the scripts run in Node, without a browser's storage.
+  globalThis.localStorage?.clear();
 });

@@ -181,6 +181,20 @@ describe('context service task', () => {
     expect([slot('person.1').data, slot('person.2').data]).toEqual(['one', 'two']);
   });
 
+  it('records a request the client cannot make as unexpected, never as offline', async () => {
+    const unwritable: ServiceCallFn = async () =>
+      defaultResponseProcessor(
+        await createExtended({ baseURL: server.baseURL }).post('/thing/1', { amount: 1n }),
+      );
+    const { store, rejection } = setup(unwritable);
+
+    const error = await rejection({}, 'global');
+
+    expect(error).toMatchObject({ data: { name: 'TypeError' }, context: 'global' });
+    expect(error).not.toHaveProperty('code');
+    expect(selectOfflineModelIsOffline(store.getState())).toBe(false);
+  });
+
   it('records a failure that is no service error without a code, and goes on serving', async () => {
     const callFn = vi
       .fn<ServiceCallFn>()

@@ -9,6 +9,16 @@ export class AppPage {
     private readonly appUrl: string,
   ) {}
 
+  /** Page errors and console errors from now on. */
+  watchProblems(): string[] {
+    const problems: string[] = [];
+    this.page.on('pageerror', (error) => problems.push(error.message));
+    this.page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(message.text());
+    });
+    return problems;
+  }
+
   async open(path = ''): Promise<void> {
     await this.page.goto(new URL(path, this.appUrl).toString());
   }
@@ -45,6 +55,14 @@ export class AppPage {
     return this.page.evaluate((storeAction) => {
       (window as unknown as { __ovalenStore: StoreHook }).__ovalenStore.dispatch(storeAction);
     }, action);
+  }
+
+  routeNames(): Promise<string[]> {
+    return this.page.evaluate(() => {
+      const store = (window as unknown as { __ovalenStore: StoreHook }).__ovalenStore;
+      const state = store.getState() as { navigation: { routes: Array<{ routeName: string }> } };
+      return state.navigation.routes.map((route) => route.routeName);
+    });
   }
 
   startupFlags(): Promise<unknown> {

@@ -20,6 +20,22 @@ export class ErrorsPage {
     });
   }
 
+  /**
+   * The development backend drops the connection of the view's calls until the scenarios are
+   * cleared (the browser tries a dropped request once more on a new connection).
+   */
+  async dropCalls(): Promise<void> {
+    await fetch(new URL('/__dev/scenarios', this.backendUrl), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: RESOURCE_PATH, method: 'GET', drop: true }),
+    });
+  }
+
+  banner() {
+    return this.byTestId('offline.banner');
+  }
+
   async clearScenarios(): Promise<void> {
     await fetch(new URL('/__dev/scenarios', this.backendUrl), { method: 'DELETE' });
   }

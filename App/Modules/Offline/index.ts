@@ -5,3 +5,4 @@ export {
   selectOfflineModelIsOffline,
 } from './Redux';
 export type { OfflineState } from './Redux';
+export { OfflineStatusContainer } from './Components/OfflineStatusContainer';

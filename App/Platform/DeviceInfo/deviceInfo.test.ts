@@ -149,3 +149,22 @@ describe('user agent', () => {
     expect(deviceNameFromUserAgent(userAgent)).toBe(name);
   });
 });
+
+describe('the browser as a device', () => {
+  it.each([
+    [414, 896, false],
+    [1280, 599, false],
+    [600, 600, true],
+    [1024, 768, true],
+    [768, 1024, true],
+  ])('a window of %i × %i is a tablet: %s', async (width, height, tablet) => {
+    const { devicePlatform } = await import('./platform.web');
+    const shipped = { width: window.innerWidth, height: window.innerHeight };
+    Object.assign(window, { innerWidth: width, innerHeight: height });
+    try {
+      expect(devicePlatform.isTabletDevice()).toBe(tablet);
+    } finally {
+      Object.assign(window, { innerWidth: shipped.width, innerHeight: shipped.height });
+    }
+  });
+});

@@ -8,12 +8,10 @@ const TABLET_MIN_SHORT_SIDE = 600;
 
 const userAgent = (): string => (typeof navigator === 'undefined' ? '' : navigator.userAgent);
 
-// A touch screen whose short side is tablet-sized; desktop browsers get the phone layouts.
-const isTabletDevice = (): boolean => {
-  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return false;
-  const coarse = window.matchMedia('(pointer: coarse)').matches;
-  return coarse && Math.min(window.screen.width, window.screen.height) >= TABLET_MIN_SHORT_SIDE;
-};
+// A window whose shorter side is tablet-sized gets the tablet layouts, as a tablet would.
+const isTabletDevice = (): boolean =>
+  typeof window !== 'undefined' &&
+  Math.min(window.innerWidth, window.innerHeight) >= TABLET_MIN_SHORT_SIDE;
 
 export const devicePlatform: DevicePlatform = {
   platformKey: 'web',

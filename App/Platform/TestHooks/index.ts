@@ -1,2 +1,7 @@
 // Phones expose nothing to tests from outside.
 export function exposeForEndToEndTests(_name: string, _value: unknown): void {}
+
+/** Phones record nothing: the effect itself takes place. */
+export function recordForEndToEndTests(_name: string, _value: unknown): boolean {
+  return false;
+}

@@ -1,7 +1,20 @@
 import { readBuildConfigFlag } from '../BuildConfig';
 
+const hooksOn = () => readBuildConfigFlag('E2E_TEST_HOOKS');
+
 /** Only builds made for the end-to-end tests hand values to the page. */
 export function exposeForEndToEndTests(name: string, value: unknown): void {
-  if (!readBuildConfigFlag('E2E_TEST_HOOKS')) return;
+  if (!hooksOn()) return;
   (window as unknown as Record<string, unknown>)[name] = value;
+}
+
+/**
+ * In builds made for the end-to-end tests, appends the value to the page's list of that name
+ * in place of an effect that would leave the page; true when it did.
+ */
+export function recordForEndToEndTests(name: string, value: unknown): boolean {
+  if (!hooksOn()) return false;
+  const page = window as unknown as Record<string, unknown[] | undefined>;
+  (page[name] ??= []).push(value);
+  return true;
 }

@@ -135,6 +135,34 @@ describe('REST client with the application defaults', () => {
     },
   );
 
+  it('reports a refused connection as a transport failure too', async () => {
+    const closed = await startTestServer({});
+    closed.close();
+    const response = await createExtended({ baseURL: closed.baseURL }).get('/echo');
+    expect(response).toMatchObject({ ok: false });
+    expect(response.status).toBeUndefined();
+    expect(() => responseProcessor(response)).toThrow(ServiceErrorException);
+  });
+
+  it.each<[string, (client: ReturnType<typeof createExtended>) => Promise<unknown>]>([
+    ['a body that cannot be written', (client) => client.post('/echo', { amount: 10n })],
+    ['an address that is not one', () => createExtended({ baseURL: 'http://[::1' }).get('/echo')],
+  ])(
+    'rejects %s with a plain error, never an answer that reads as offline',
+    async (_name, send) => {
+      const sent = server.requests.length;
+      const outcome = await send(createExtended({ baseURL: server.baseURL })).then(
+        (response) => ({ response }),
+        (error: unknown) => ({ error }),
+      );
+      expect(outcome).toHaveProperty('error');
+      const { error } = outcome as { error: unknown };
+      expect(error).toBeInstanceOf(Error);
+      expect(error).not.toBeInstanceOf(ServiceErrorException);
+      expect(server.requests.length).toBe(sent);
+    },
+  );
+
   it('turns an HTML error page into the status code with the problem text', async () => {
     const response = await createExtended({ baseURL: server.baseURL }).get('/html-error');
     expect(() => responseProcessor(response)).toThrow(ServiceErrorException);

@@ -51,6 +51,7 @@ describe('handleDeeplink', () => {
 
   it.each([
     'ovalen://payment-complete/',
+    'ovalen://payment-complete#result',
     'OVALEN://payment-complete',
     'ovalen://elsewhere?a=1',
     'constructor',

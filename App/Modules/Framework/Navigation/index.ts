@@ -1,2 +1,2 @@
-export { routeNames, WELCOME_SCREEN } from './routeNames';
+export { routeNames, ERROR_DETAIL_SCREEN } from './routeNames';
 export { routeConfigMap } from './routeConfigMap';

@@ -1,6 +1,3 @@
-export const routeNames = {
-  ERROR_DETAIL_SCREEN: 'ERROR_DETAIL_SCREEN',
-} as const;
+export const ERROR_DETAIL_SCREEN = 'ERROR_DETAIL_SCREEN';
 
-// The home screen belongs to the shell; the status pages only lead there.
-export const WELCOME_SCREEN = 'WELCOME_SCREEN';
+export const routeNames = { ERROR_DETAIL_SCREEN } as const;

@@ -5,3 +5,8 @@ export {
   indicatorModuleRedux as redux,
 } from './IndicatorRedux';
 export type { Indicators, IndicatorsState } from './IndicatorRedux';
+export {
+  selectOutstandingAccountItemsCount,
+  selectOutstandingMedicalFileItemsCount,
+  selectUpcomingAcceptedExaminationsCount,
+} from './IndicatorSelectors';

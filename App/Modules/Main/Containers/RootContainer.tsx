@@ -1,30 +1,52 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DeeplinkContainer } from 'vexo.deep-linking';
+import { linkEvents } from '../../../Platform/Linking';
 import { Colors } from '../../Common/Themes';
 import { I18nReloader } from '../../I18n';
+import { identityApiInit } from '../../Identity/IdentityApiInit';
+import { OfflineStatusContainer } from '../../Offline';
+import { deeplinkNavigationMap } from '../Navigation/deeplinkNavigationMap';
 import { createRootNavigator } from '../Navigation/RootNavigator';
 import { reduxPersistConfig } from '../Redux/Store/ReduxPersistConfig';
-import { startupRedux } from '../Redux/StartupRedux';
+import { selectMainModelStartupStartupComplete, startupRedux } from '../Redux/StartupRedux';
 
-export const apiInit = (): void => undefined;
+/** The start hook of the API layer: the modules register what the first navigation needs. */
+export const apiInit = (): void => {
+  identityApiInit();
+};
+
+const STATUS_BAR_STYLE = Platform.OS === 'ios' ? 'dark-content' : 'light-content';
 
 /** The root of the screens: lives for the whole run. */
 export function createRootContainer(): React.ComponentType {
+  // Before any screen mounts, so that the first navigation already meets the resolvers.
+  apiInit();
   const RootNavigator = createRootNavigator();
   return function RootContainer() {
     const dispatch = useDispatch();
+    const startupComplete = useSelector(selectMainModelStartupStartupComplete) === true;
     useEffect(() => {
-      apiInit();
+      // With persistence on, the restore dispatches it.
       if (!reduxPersistConfig.active) dispatch(startupRedux.creators.startup());
     }, [dispatch]);
     return (
       <SafeAreaProvider>
         <View testID="app.root" style={styles.root}>
-          <I18nReloader>
-            <RootNavigator />
-          </I18nReloader>
+          <DeeplinkContainer
+            deeplinkNavigationMap={deeplinkNavigationMap}
+            linkEvents={linkEvents}
+            ready={startupComplete}
+          >
+            <OfflineStatusContainer>
+              <StatusBar barStyle={STATUS_BAR_STYLE} />
+              <I18nReloader>
+                <RootNavigator />
+              </I18nReloader>
+            </OfflineStatusContainer>
+          </DeeplinkContainer>
         </View>
       </SafeAreaProvider>
     );

@@ -1,49 +1,33 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { createStackNavigator, HeaderBackButton, withHardwareBackNavigation } from 'navigation-kit';
-import type { HeaderSlotProps, ScreenComponent } from 'navigation-kit';
-import { connectConditionalNavigation, navigationManager } from 'vexo.conditional-navigation';
+import { createStackNavigator, withHardwareBackNavigation } from 'navigation-kit';
+import type { RouteConfigMap } from 'navigation-kit';
+import { connectConditionalNavigation } from 'vexo.conditional-navigation';
+import { isTablet } from '../../../Platform/DeviceInfo';
 import { routeConfigMap as imageSwiperRouteConfigMap } from '../../Common/Components/ImageSwiper';
-import { navigationHeaderStyles } from '../../Common/Components/NavigationHeader';
-import { Colors } from '../../Common/Themes';
-import { routeConfigMap as frameworkRouteConfigMap } from '../../Framework';
+import { routeConfigMap as errorDetailRouteConfigMap } from '../../Framework/Navigation';
+import { routeConfigMap as mainRouteConfigMap } from './routeConfigMap';
+import { stackNavigatorConfig } from './stackNavigatorConfig';
 
-export const SPLASH_SCREEN = 'SPLASH_SCREEN';
-
-// What shows while the stored state is restored; the full launch screen comes with the shell.
-const LaunchScreen: ScreenComponent = () => <View testID="main.launch" style={styles.launch} />;
-LaunchScreen.navigationOptions = { headerShown: false };
-
-export const routeConfigMap = {
-  [SPLASH_SCREEN]: LaunchScreen,
-  ...frameworkRouteConfigMap,
+// The modules' route maps in their order; the identity, medical-file and sale maps join here
+// as their screens land.
+export const routeConfigMap: RouteConfigMap = {
+  ...mainRouteConfigMap,
+  ...errorDetailRouteConfigMap,
   ...imageSwiperRouteConfigMap,
 };
 
-const defaultNavigationOptions = {
-  // Back goes through the navigation manager, so that flows and conditions see it.
-  headerLeft: (props: HeaderSlotProps) =>
-    props.canGoBack ? (
-      <HeaderBackButton {...props} onPress={() => void navigationManager.back()} />
-    ) : null,
-  headerBackTitle: null,
-  headerTintColor: Colors.light.accent2Primary,
-  headerStyle: navigationHeaderStyles.header,
-  headerTitleStyle: navigationHeaderStyles.headerTitleStyle,
-  cardStyle: navigationHeaderStyles.cardStyle,
-};
+/** The phone's root stack. */
+export const Navigator = createStackNavigator(routeConfigMap, stackNavigatorConfig);
 
-export const Navigator = createStackNavigator(routeConfigMap, {
-  initialRouteName: SPLASH_SCREEN,
-  defaultNavigationOptions,
-});
+/** The tablet's root stack: the same routes in the same order; its screens draw the tablet layouts. */
+export const TabletNavigator = createStackNavigator(routeConfigMap, stackNavigatorConfig);
 
-export const rootRouter = Navigator.router;
+const RootStack = isTablet() ? TabletNavigator : Navigator;
+
+export const rootRouter = RootStack.router;
+
+/** The platform back button (the browser's Back included) goes one route back while it can. */
+export const withAndroidBackNavigation = withHardwareBackNavigation;
 
 export function createRootNavigator() {
-  return connectConditionalNavigation(withHardwareBackNavigation(Navigator));
+  return connectConditionalNavigation(withAndroidBackNavigation(RootStack));
 }
-
-const styles = StyleSheet.create({
-  launch: { flex: 1, backgroundColor: Colors.light.background },
-});

@@ -19,12 +19,63 @@ export interface RestClientOptions {
 
 const logger = getLogger('vexo.service.Api.RestClient');
 
-const UNKNOWN_ERROR = 'UNKNOWN_ERROR';
+// The client's names of a failure on the way to the server: no answer came.
+const TRANSPORT_PROBLEMS: ReadonlySet<string> = new Set([
+  'TIMEOUT_ERROR',
+  'CONNECTION_ERROR',
+  'NETWORK_ERROR',
+]);
+
+// System error codes of a connection that failed or was cut, which the client names no problem of its own.
+const TRANSPORT_ERROR_CODES: ReadonlySet<string> = new Set([
+  'ECONNABORTED',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EPIPE',
+  'ETIMEDOUT',
+  'ERR_NETWORK',
+  'ERR_SOCKET_CONNECTION_TIMEOUT',
+]);
+
+const answered = (response: ApiResponse<unknown>): boolean =>
+  response.status !== undefined && response.status !== null;
+
+const transportErrorCode = (error: unknown): string | undefined => {
+  const { isAxiosError, code } = (error ?? {}) as { isAxiosError?: unknown; code?: unknown };
+  return isAxiosError === true && typeof code === 'string' ? code : undefined;
+};
+
+/**
+ * True when a response without an answer failed on the way to the server (a time-out
+ * included). Anything else without an answer was never sent as asked: a fault of the request
+ * itself, such as an invalid address, option or body.
+ */
+export function isTransportFailure(response: ApiResponse<unknown>): boolean {
+  if (answered(response)) return false;
+  if (response.problem && TRANSPORT_PROBLEMS.has(response.problem)) return true;
+  const code = transportErrorCode(response.originalError);
+  return code !== undefined && TRANSPORT_ERROR_CODES.has(code);
+}
+
+/** The plain error of a request that the client could not make; it is not a service answer. */
+export class RequestError extends Error {
+  override name = 'RequestError';
+}
+
+const requestFault = (response: ApiResponse<unknown>): Error =>
+  response.originalError instanceof Error
+    ? response.originalError
+    : new RequestError('The request could not be made.');
 
 /** Keeps the five fields: nothing of the request (headers, token, body) goes further. */
 export function toServiceResponse(response: ApiResponse<unknown>): ServiceResponse {
   const result: ServiceResponse = { ok: response.ok, data: response.data, original: response.data };
-  if (response.status !== undefined && response.status !== null) result.status = response.status;
+  if (answered(response)) result.status = response.status as number;
   if (response.problem) result.problem = response.problem;
   return result;
 }
@@ -41,27 +92,30 @@ function transformResponse(response: ServiceResponse, onResponse: RestClientOpti
   return response;
 }
 
-/** A REST client whose requests never reject: failures are told by the response's fields. */
+/**
+ * A REST client whose answers and transport failures are told by the response's fields; a
+ * request that cannot be made at all rejects with a plain error.
+ */
 export function createRestClient(options: RestClientOptions): RestClient {
   const { baseURL, headers, timeout, mock, requestHeaders, onResponse } = options;
   const api = create({ baseURL, headers, timeout });
 
   type Request = (config: { headers: Record<string, string> }) => Promise<ApiResponse<unknown>>;
 
+  // A programming error (in the headers, the options or the body) rejects as a plain error, so
+  // that it never reads as a network failure; only a failed transport is answered as one.
   const send = async <D>(
     request: Request,
     requestOptions?: RequestOptions,
   ): Promise<ServiceResponse<D>> => {
-    try {
-      const config = { headers: merge({}, requestHeaders?.(), requestOptions?.headers) };
-      return transformResponse(
-        toServiceResponse(await request(config)),
-        onResponse,
-      ) as ServiceResponse<D>;
-    } catch (error) {
-      logger.error('REQUEST FAILED', { name: errorName(error) });
-      return { ok: false, problem: UNKNOWN_ERROR };
+    const config = { headers: merge({}, requestHeaders?.(), requestOptions?.headers) };
+    const response = await request(config);
+    if (!response.ok && !answered(response) && !isTransportFailure(response)) {
+      const fault = requestFault(response);
+      logger.error('REQUEST NOT MADE', { name: errorName(fault) });
+      throw fault;
     }
+    return transformResponse(toServiceResponse(response), onResponse) as ServiceResponse<D>;
   };
 
   const client: RestClient = {

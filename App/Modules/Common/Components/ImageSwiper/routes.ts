@@ -1,8 +1,5 @@
 import { ImageSwiperScreen } from './ImageSwiperScreen';
-
-export const routeNames = {
-  IMAGE_SWIPER_SCREEN: 'IMAGE_SWIPER_SCREEN',
-} as const;
+import { routeNames } from './routeNames';
 
 export const routeConfigMap = {
   [routeNames.IMAGE_SWIPER_SCREEN]: ImageSwiperScreen,

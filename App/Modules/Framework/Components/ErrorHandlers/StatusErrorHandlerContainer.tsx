@@ -7,7 +7,7 @@ import { t } from '../../../I18n';
 import { Button } from '../../../Common/Components/Button';
 import { ContentColumnContainer } from '../../../Common/Components/ContentColumnContainer';
 import { ExpandableContainer } from '../../../Common/Components/ExpandableContainer';
-import { WELCOME_SCREEN } from '../../Navigation/routeNames';
+import { routeNames } from '../../../Main/Navigation/routeNameRegistry';
 import { StatusErrorHandlerStyles as styles } from './StatusErrorHandlerStyles';
 
 const logger = getLogger('App.Modules.Framework.Components.StatusErrorHandlerContainer');
@@ -20,7 +20,10 @@ export interface StatusErrorHandlerProps extends ErrorHandlerProps {
 }
 
 const toWelcomeScreen = () =>
-  void navigationManager.navigate({ routeName: WELCOME_SCREEN, params: { reset: true } });
+  void navigationManager.navigate({
+    routeName: routeNames.WELCOME_SCREEN,
+    params: { reset: true },
+  });
 
 /** A full page in place of the content while a service holds an error of the given code. */
 export function StatusErrorHandlerContainer(props: StatusErrorHandlerProps): React.JSX.Element {

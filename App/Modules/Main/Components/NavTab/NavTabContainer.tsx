@@ -1,0 +1,12 @@
+import { connect } from 'react-redux';
+import {
+  selectOutstandingAccountItemsCount,
+  selectOutstandingMedicalFileItemsCount,
+} from '../../../Indicator/Redux';
+import { NavTabPureContainer } from './NavTabPureContainer';
+
+/** The navigation tabs with their badges: the counts of every person on the device. */
+export const NavTabContainer = connect((state: unknown) => ({
+  accountNotificationCount: selectOutstandingAccountItemsCount(state),
+  onlineDoctorNotificationCount: selectOutstandingMedicalFileItemsCount(state),
+}))(NavTabPureContainer);

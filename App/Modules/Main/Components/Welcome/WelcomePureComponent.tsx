@@ -1,0 +1,171 @@
+import React, { useState } from 'react';
+import { Image, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { isTablet } from '../../../../Platform/DeviceInfo';
+import {
+  ButtonContainer,
+  HairlineSeparator,
+  Icon,
+  NotificationCount,
+  ScrollView,
+  SimpleActionModal,
+  TabletNavHeader,
+  type IconName,
+} from '../../../Common/Components';
+import { Colors, Images } from '../../../Common/Themes';
+import { t } from '../../../I18n';
+import { ROUND_ICON_SIZE, WelcomeStyles as styles } from './WelcomeStyles';
+
+// The doctor who greets every user; a name of our own, not taken from the text tables.
+const DOCTOR_NAME = 'MUDr. Zuzeta Vzorová, PhD.';
+const ICON_SIZE = 24;
+const CALL_ICON_SIZE = 40;
+
+export interface WelcomePureComponentProps {
+  /** Appointments waiting for an action, over all persons. */
+  outstandingMedicalFileItemsCount: number;
+  /** Accepted appointments still to come, over all persons. */
+  upcomingAcceptedExaminationsCount: number;
+  onMedicalFilePress: () => void;
+  onAppointmentsPress: () => void;
+  onCallTelvea: () => void;
+  onCallHotline: () => void;
+}
+
+interface CallRowProps {
+  testID: string;
+  icon: IconName;
+  iconColor: string;
+  label: string;
+  onPress: () => void;
+}
+
+function CallRow({ testID, icon, iconColor, label, onPress }: CallRowProps) {
+  return (
+    <>
+      <ButtonContainer testID={testID} onPress={onPress} style={styles.callRow}>
+        <Icon name={icon} size={ICON_SIZE} color={iconColor} />
+        <Text style={styles.callRowLabel}>{label}</Text>
+        <View style={styles.roundIcon}>
+          <Icon name="ic_telvea" size={ROUND_ICON_SIZE / 2} color={Colors.palette.white} />
+        </View>
+      </ButtonContainer>
+      <HairlineSeparator marginVerticalMultiplier={0} />
+    </>
+  );
+}
+
+/** The home screen: the greeting doctor, the call card with its dialog, the medical file. */
+export function WelcomePureComponent({
+  outstandingMedicalFileItemsCount,
+  upcomingAcceptedExaminationsCount,
+  onMedicalFilePress,
+  onAppointmentsPress,
+  onCallTelvea,
+  onCallHotline,
+}: WelcomePureComponentProps): React.JSX.Element {
+  const [showCallModal, setShowCallModal] = useState(false);
+  const closeCallModal = () => setShowCallModal(false);
+  const tablet = isTablet();
+  const hasUpcoming = upcomingAcceptedExaminationsCount > 0;
+  return (
+    <View testID="welcome.screen" style={styles.container}>
+      <SimpleActionModal
+        testID="welcome.callDialog"
+        visible={showCallModal}
+        onDismiss={closeCallModal}
+        title={t('welcome.call.headline.Call')}
+        description={t('welcome.call.description.Online_doctor_description')}
+        actions={[
+          {
+            content: t('general.action.Cancel'),
+            onPress: closeCallModal,
+            testID: 'welcome.callDialog.cancel',
+          },
+        ]}
+      >
+        <CallRow
+          testID="welcome.callDialog.doctor"
+          icon="ic_health_case"
+          iconColor={Colors.palette.primary}
+          label={t('welcome.call.action.Call_a_doctor')}
+          onPress={onCallTelvea}
+        />
+        <CallRow
+          testID="welcome.callDialog.hotline"
+          icon="ic_call_hotline_large"
+          iconColor={Colors.palette.secondary}
+          label={t('welcome.call.action.Call_hotline')}
+          onPress={onCallHotline}
+        />
+      </SimpleActionModal>
+      {tablet ? (
+        <TabletNavHeader testID="welcome.tabletHeader" />
+      ) : (
+        <SafeAreaView edges={['top']} style={styles.statusStrip} />
+      )}
+      <ScrollView
+        testID="welcome.scroll"
+        background={{
+          start: Colors.component.welcomeHeader.background,
+          end: Colors.component.welcomeBody.background,
+        }}
+      >
+        <View style={styles.header}>
+          <Text style={styles.name}>{DOCTOR_NAME}</Text>
+          <Text style={styles.salutation}>
+            {t('welcome.headline.Hello_COMMA_how_can_I_help_you_QUESTIONMARK')}
+          </Text>
+          <Image
+            source={Images.photos.photoDoctorGeneric}
+            resizeMode="contain"
+            style={[styles.photo, tablet && styles.tabletPhoto]}
+          />
+        </View>
+        <View style={styles.body}>
+          <View style={[styles.column, tablet && styles.tabletColumn]}>
+            <ButtonContainer
+              testID="welcome.call"
+              onPress={() => setShowCallModal(true)}
+              style={styles.callCard}
+            >
+              <Icon name="ic_telvea" size={CALL_ICON_SIZE} color={Colors.palette.primary} />
+              <Text style={styles.callLabel}>{t('welcome.action.Call')}</Text>
+            </ButtonContainer>
+            <ButtonContainer
+              testID="welcome.medicalFile"
+              onPress={onMedicalFilePress}
+              style={styles.medicalFilePill}
+            >
+              <Icon name="ic_patient_card" size={ICON_SIZE} color={Colors.palette.white} />
+              <Text style={styles.medicalFileLabel}>{t('welcome.label.My_medical_file')}</Text>
+              {outstandingMedicalFileItemsCount > 0 ? (
+                <NotificationCount testID="welcome.medicalFile.badge">
+                  {outstandingMedicalFileItemsCount}
+                </NotificationCount>
+              ) : null}
+            </ButtonContainer>
+            <ButtonContainer
+              testID="welcome.appointments"
+              onPress={onAppointmentsPress}
+              style={styles.appointments}
+            >
+              <Icon name="ic_health_case" size={ICON_SIZE} color={Colors.palette.primary} />
+              <Text testID="welcome.appointments.label" style={styles.appointmentsLabel}>
+                {hasUpcoming
+                  ? t('welcome.label.Scheduled_appointments')
+                  : t('welcome.label.Scheduled_and_visited_appointments')}
+              </Text>
+              {hasUpcoming ? (
+                <Text testID="welcome.appointments.count" style={styles.appointmentsCount}>
+                  {String(upcomingAcceptedExaminationsCount)}
+                </Text>
+              ) : null}
+              <Icon name="ic_chevron_right" size={ICON_SIZE} color={Colors.palette.secondary} />
+            </ButtonContainer>
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

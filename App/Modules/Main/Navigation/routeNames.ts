@@ -1,0 +1,13 @@
+export const SPLASH_SCREEN = 'SPLASH_SCREEN';
+export const MAIN_SCREEN = 'MAIN_SCREEN';
+export const SANDBOX_SCREEN = 'SANDBOX_SCREEN';
+export const HAPPY_END_SCREEN = 'HAPPY_END_SCREEN';
+export const WELCOME_SCREEN = 'WELCOME_SCREEN';
+
+export const routeNames = {
+  SPLASH_SCREEN,
+  MAIN_SCREEN,
+  SANDBOX_SCREEN,
+  HAPPY_END_SCREEN,
+  WELCOME_SCREEN,
+} as const;

@@ -1,0 +1,33 @@
+import { describe, expect, it, vi } from 'vitest';
+import { SplashScreenManager } from './SplashScreenManager';
+
+function managerOn(platform: string) {
+  const splash = { hide: vi.fn() };
+  let changeState: (state: 'active' | 'background') => void = () => undefined;
+  const appState = { addEventListener: vi.fn((_type, listener) => (changeState = listener)) };
+  const manager = new SplashScreenManager(splash, appState, platform);
+  return {
+    manager,
+    splash,
+    appState,
+    changeState: (state: 'active' | 'background') => changeState(state),
+  };
+}
+
+describe('native-splash manager', () => {
+  it.each([
+    ['android', false, 0],
+    ['android', true, 3],
+    ['ios', true, 1],
+    ['web', true, 1],
+  ])('on %s, hidden before %s: the launch image is hidden %i times', (platform, hidden, hides) => {
+    const { manager, splash, appState, changeState } = managerOn(platform);
+    expect(appState.addEventListener).toHaveBeenCalledOnce();
+    if (hidden) manager.hide();
+    changeState('background');
+    changeState('active');
+
+    expect(splash.hide).toHaveBeenCalledTimes(hides);
+    expect(manager.isAlreadyHidden).toBe(hidden);
+  });
+});

@@ -1,0 +1,1 @@
+export { splashScreenManager, SplashScreenManager } from './SplashScreenManager';

@@ -1,0 +1,66 @@
+// @vitest-environment node
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer, connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, describe, expect, it } from 'vitest';
+
+const root = fileURLToPath(new URL('../..', import.meta.url));
+const outDir = mkdtempSync(join(tmpdir(), 'ovalen-start-'));
+afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+const freePort = () =>
+  new Promise<number>((resolve) => {
+    const server = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+
+const listening = (port: number) =>
+  new Promise<boolean>((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+
+describe('npm start', () => {
+  it.each(['SIGTERM', 'SIGINT', 'SIGHUP', 'SIGKILL'] as const)(
+    'stopped by %s sent to npm stops the app server and the backend it started',
+    async (signal) => {
+      const [appPort, backendPort] = [await freePort(), await freePort()];
+      const start = spawn('npm', ['start', '--silent'], {
+        cwd: root,
+        env: {
+          ...process.env,
+          APP_PORT: String(appPort),
+          PORT: String(backendPort),
+          APP_OUT_DIR: outDir,
+          LOG_LEVEL: 'warn',
+        },
+        stdio: ['ignore', 'pipe', 'inherit'],
+      });
+      const ended = new Promise<number | null>((resolve) => start.once('exit', resolve));
+      await new Promise<void>((resolve, reject) => {
+        start.stdout.on('data', (chunk: Buffer) => {
+          if (chunk.toString().includes('Ovalen app:')) resolve();
+        });
+        start.once('exit', () => reject(new Error('npm start ended before it served the app')));
+      });
+      expect([await listening(appPort), await listening(backendPort)]).toEqual([true, true]);
+
+      start.kill(signal);
+      await ended;
+
+      await expect
+        .poll(async () => [await listening(appPort), await listening(backendPort)])
+        .toEqual([false, false]);
+    },
+    60_000,
+  );
+});
