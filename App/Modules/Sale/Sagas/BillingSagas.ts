@@ -1,6 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { isServiceError, type ServiceCallAction } from 'vexo.service';
+import {
+  isServiceError,
+  type ServiceCallAction,
+  type ServiceCallFn,
+  type ServiceSlice,
+} from 'vexo.service';
 import type { UserId } from '../../Identity/Records/IdentityRecords';
 import { identitySessionRedux } from '../../Identity/Redux/IdentityModelRedux';
 import { selectIdentityModelCurrentUserId } from '../../Identity/Redux/IdentitySelectors';
@@ -32,31 +37,32 @@ import type {
 
 export type SaleServiceRegistry = IdentityServiceRegistry & { sale: SaleServiceGroup };
 
-export function* getPaymentDocumentListActionSaga(
-  service: SaleServiceRegistry,
-  action: ServiceCallAction,
-): SagaIterator {
-  yield call(
-    protectedContextServiceActionSaga,
-    service,
-    service.sale.billing.getPaymentDocumentList,
-    action,
-    getPaymentDocumentListRedux,
-  );
-}
+type BillingService = SaleServiceGroup['billing'];
 
-export function* getPlanListActionSaga(
-  service: SaleServiceRegistry,
-  action: ServiceCallAction,
-): SagaIterator {
-  yield call(
-    protectedContextServiceActionSaga,
-    service,
-    service.sale.billing.getPlanList,
-    action,
-    getPlanListRedux,
-  );
-}
+/** A person's list, fetched as that person into the slot at the action's context. */
+const personListActionSaga = (
+  pick: (billing: BillingService) => ServiceCallFn,
+  redux: ServiceSlice,
+) =>
+  function* serve(service: SaleServiceRegistry, action: ServiceCallAction): SagaIterator {
+    yield call(
+      protectedContextServiceActionSaga,
+      service,
+      pick(service.sale.billing),
+      action,
+      redux,
+    );
+  };
+
+export const getPaymentDocumentListActionSaga = personListActionSaga(
+  (billing) => billing.getPaymentDocumentList,
+  getPaymentDocumentListRedux,
+);
+
+export const getPlanListActionSaga = personListActionSaga(
+  (billing) => billing.getPlanList,
+  getPlanListRedux,
+);
 
 /**
  * Opens the gateway for the bill and remembers who pays it. The token sent along in the
