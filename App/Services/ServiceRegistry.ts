@@ -1,6 +1,7 @@
 import { createService as createIdentityService } from '../Modules/Identity/Services/IdentityServiceGroup';
 import { createService as createInfrastructureService } from '../Modules/Infrastructure/Services';
 import { createService as createMedicalFileService } from '../Modules/MedicalFile/Services';
+import { createService as createSaleService } from '../Modules/Sale/Services/SaleService';
 import type { ClientManager } from './ClientManager';
 
 /** A module's services, made from the client set by the module's createService. */
@@ -13,7 +14,7 @@ const serviceGroupFactories = {
   identity: createIdentityService,
   indicator: emptyGroup,
   infrastructure: createInfrastructureService,
-  sale: emptyGroup,
+  sale: createSaleService,
   medicalFile: createMedicalFileService,
 } satisfies Record<string, ServiceGroupFactory>;
 

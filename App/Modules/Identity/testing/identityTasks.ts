@@ -1,8 +1,7 @@
+import type { SagaIterator } from 'redux-saga';
 import { GLOBAL_CONTEXT, type ServiceError } from 'vexo.service';
 import type { ContextServiceRedux } from 'vexo.context-redux';
-import type { SagaIterator } from 'redux-saga';
 import { afterEach } from 'vitest';
-import type { ServiceRegistry } from '../../../Services/ServiceRegistry';
 import { seal } from '../Api/SealedText';
 import type { Authorization, UserId } from '../Records/IdentityRecords';
 import {
@@ -37,11 +36,9 @@ export async function identityTasksForFile() {
     requestsTo: (path: string) =>
       local.backend.requests.list().filter((entry) => entry.path === path).length,
 
-    /** A new store with the identity root task, and the other modules' root tasks given. */
-    start(...moduleRootSagas: Array<(service: ServiceRegistry) => SagaIterator>) {
+    start() {
       const { store, sagaMiddleware, actions } = startIdentityStore();
-      for (const rootSaga of [identityRootSaga, ...moduleRootSagas])
-        running.push(sagaMiddleware.run(rootSaga, local.registry));
+      running.push(sagaMiddleware.run(identityRootSaga, local.registry));
       const state = () => store.getState();
 
       /** A service call as a bound screen makes it; the promise settles with the slot. */
@@ -96,6 +93,11 @@ export async function identityTasksForFile() {
 
       const typesSince = (from: number) => actions.slice(from).map((action) => action.type);
 
+      /** Another module's root task on the same store, ended with the test. */
+      const run = <A extends unknown[]>(saga: (...args: A) => SagaIterator, ...args: A) => {
+        running.push(sagaMiddleware.run(saga, ...args));
+      };
+
       return {
         store,
         state,
@@ -107,6 +109,7 @@ export async function identityTasksForFile() {
         coldStart,
         readPerson,
         accessToken,
+        run,
       };
     },
   };

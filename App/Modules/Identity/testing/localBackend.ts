@@ -2,9 +2,8 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeEach } from 'vitest';
 import { buildServer } from '../../../../dev-backend/src/server';
 import { readSettings } from '../../../../dev-backend/src/settings';
-import type { ClientManager } from '../../../Services/ClientManager';
 import { createExtended } from '../../../Services/Clients/createExtended';
-import { createService } from '../../../Services/ServiceRegistry';
+import { createService } from '../Services/IdentityServiceGroup';
 
 /** Seeded client cards of the local backend. */
 export const CARDS = {
@@ -25,14 +24,11 @@ export async function localBackendForFile() {
   afterAll(() => app.close());
   beforeEach(() => backend.reset());
   const { port } = app.server.address() as AddressInfo;
-  const baseURL = `http://127.0.0.1:${port}`;
-  const restBackend = createExtended({ baseURL });
-  const staticContent = createExtended({ baseURL: `${baseURL}/static` });
+  const restBackend = createExtended({ baseURL: `http://127.0.0.1:${port}` });
   return {
     backend,
     restBackend,
-    /** Every module's services, talking to this backend. */
-    registry: createService({ restBackend, staticContent } as ClientManager),
+    registry: { identity: createService({ restBackend }) },
     /** The SMS code last sent for the card, as the person reads it. */
     lastSmsCode: (cardId: string): string => backend.sms.messages(cardId).at(-1)?.code ?? '',
     /** The next calls of that path answer with this status and body. */

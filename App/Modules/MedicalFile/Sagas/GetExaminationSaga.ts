@@ -1,12 +1,12 @@
 import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { ServiceCallOptions } from '../../../Services/ServiceCallOptions';
-import type { ServiceRegistry } from '../../../Services/ServiceRegistry';
 import type { GetExaminationAttributes } from '../Services/ExaminationService';
 import type { Examination, LocationPhoto } from '../Services/MedicalFileRecords';
+import type { MedicalFileServiceRegistry } from './MedicalFileServiceRegistry';
 
 export interface GetExaminationOptions extends ServiceCallOptions {
-  service: ServiceRegistry;
+  service: MedicalFileServiceRegistry;
 }
 
 /**

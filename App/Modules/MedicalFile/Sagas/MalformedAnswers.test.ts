@@ -11,9 +11,8 @@ import {
 } from '../../../Services/testing/recordShape';
 import { userServiceContext } from '../../Identity/Services/userServiceContext';
 import { CARDS } from '../../Identity/testing/localBackend';
-import { identityTasksForFile } from '../../Identity/testing/identityTasks';
 import { medicalFileServicesRedux, type MedicalFileServiceName } from '../Redux';
-import { medicalFileRootSaga } from './MedicalFileSagas';
+import { medicalFileTasksForFile } from '../testing/medicalFileTasks';
 
 const text = optional('text');
 const examinationShape: Shape = {
@@ -100,7 +99,7 @@ const wirePrescriptionGroups = [
 const LEAFLET = '<h1>Paralen</h1>';
 const wirePhotos = [{ id: 1, url: '/p/1.png', thumbnail_url: '/p/1_thumb.png' }];
 
-const tasks = await identityTasksForFile();
+const tasks = await medicalFileTasksForFile();
 const JANA = CARDS.jana;
 const API = '/tamu-workflow/api/v1';
 const detailContext = compositeContext(userServiceContext('getExamination', JANA.userId), '3001');
@@ -178,7 +177,7 @@ describe.each<[string, MedicalFileServiceName, string, object, string, unknown, 
     'settle every malformed answer, leaving the slot at rest with a record of its kind',
     { timeout: 60000 },
     async () => {
-      const app = tasks.start(medicalFileRootSaga);
+      const app = tasks.start();
       await app.activate(JANA.cardId, '2580');
       const callService = (): Promise<Outcome> =>
         app

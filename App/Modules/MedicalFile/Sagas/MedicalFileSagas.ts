@@ -3,7 +3,6 @@ import { all, call } from 'redux-saga/effects';
 import type { ContextServiceRedux } from 'vexo.context-redux';
 import { takeLatestPerContext, type ServiceCallAction, type ServiceCallFn } from 'vexo.service';
 import { service as registry } from '../../../Services';
-import type { ServiceRegistry } from '../../../Services/ServiceRegistry';
 import { protectedContextServiceActionSaga } from '../../Identity/Sagas/ProtectedServiceSagas';
 import {
   createRatingRedux,
@@ -14,13 +13,14 @@ import {
   updateExaminationRedux,
 } from '../Redux/MedicalFileRedux';
 import { getExaminationSaga } from './GetExaminationSaga';
+import type { MedicalFileServiceRegistry } from './MedicalFileServiceRegistry';
 
-type ActionSaga = (service: ServiceRegistry, action: ServiceCallAction) => SagaIterator;
+type ActionSaga = (service: MedicalFileServiceRegistry, action: ServiceCallAction) => SagaIterator;
 
 /** A call's outcome, error included, lands in its slot; nothing escapes to the watcher. */
 const protectedActionSaga = (
   slice: ContextServiceRedux,
-  serviceCall: (service: ServiceRegistry) => ServiceCallFn,
+  serviceCall: (service: MedicalFileServiceRegistry) => ServiceCallFn,
   withRegistry = false,
 ): ActionSaga =>
   function* actionSaga(service, action) {
@@ -79,7 +79,7 @@ const watched: ReadonlyArray<[ContextServiceRedux, ActionSaga]> = [
  * One watcher per service. A newer call cancels an older one of the same service at the same
  * context only, so a call for one person or appointment never strands another's slot.
  */
-export function* medicalFileRootSaga(service: ServiceRegistry = registry): SagaIterator {
+export function* medicalFileRootSaga(service: MedicalFileServiceRegistry = registry): SagaIterator {
   yield all(
     watched.map(([slice, actionSaga]) =>
       takeLatestPerContext(slice.types.serviceCall, actionSaga, service),

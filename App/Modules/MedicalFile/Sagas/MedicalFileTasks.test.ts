@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { getUniqueDeviceId } from '../../../Platform/DeviceInfo';
 import { userServiceContext } from '../../Identity/Services/userServiceContext';
 import { CARDS } from '../../Identity/testing/localBackend';
-import { flush, identityTasksForFile } from '../../Identity/testing/identityTasks';
+import { flush } from '../../Identity/testing/identityTasks';
 import { configureStore } from '../../Main/Redux/Store/ConfigureStore';
 import { reduxPersistConfig } from '../../Main/Redux/Store/ReduxPersistConfig';
 import type { RootState } from '../../Main/Redux/Store/RootRedux';
@@ -15,9 +15,9 @@ import {
   type MedicalFileServiceName,
 } from '../Redux';
 import type { Examination } from '../Services';
-import { medicalFileRootSaga } from './MedicalFileSagas';
+import { medicalFileTasksForFile } from '../testing/medicalFileTasks';
 
-const tasks = await identityTasksForFile();
+const tasks = await medicalFileTasksForFile();
 const { local } = tasks;
 
 const PIN = '2580';
@@ -36,7 +36,7 @@ beforeAll(() => getUniqueDeviceId({}));
 
 /** Jana activated on a new device (and Lucia when asked), with the medical-file tasks running. */
 async function startApp({ withLucia = false } = {}) {
-  const app = tasks.start(medicalFileRootSaga);
+  const app = tasks.start();
   await app.activate(JANA.cardId, PIN);
   if (withLucia) await app.activate(LUCIA.cardId, null);
   const slot = (service: MedicalFileServiceName, context: string) =>

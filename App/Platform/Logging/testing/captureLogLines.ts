@@ -2,10 +2,10 @@ import { vi } from 'vitest';
 import { configureLogging, setLoggerLevel } from '../index';
 
 /**
- * Turns the writer on, lets the named loggers write every level, and collects what reaches the
- * console, one JSON text per record. Call `configureLogging('production')` after the test.
+ * Writes log records as in development, the given loggers at debug level, and collects every
+ * console line as JSON text. Call `configureLogging('production')` after the test.
  */
-export function captureLogLines(tags: readonly string[]): string[] {
+export function captureLogLines(debugTags: readonly string[]): string[] {
   const lines: string[] = [];
   for (const method of ['log', 'debug', 'info', 'warn', 'error', 'trace'] as const) {
     vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {
@@ -13,6 +13,6 @@ export function captureLogLines(tags: readonly string[]): string[] {
     });
   }
   configureLogging('development');
-  for (const tag of tags) setLoggerLevel(tag, 'debug');
+  for (const tag of debugTags) setLoggerLevel(tag, 'debug');
   return lines;
 }
