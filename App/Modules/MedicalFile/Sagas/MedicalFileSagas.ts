@@ -15,13 +15,14 @@ import {
 import { getExaminationSaga } from './GetExaminationSaga';
 import type { MedicalFileServiceRegistry } from './MedicalFileServiceRegistry';
 
-type ActionSaga = (service: MedicalFileServiceRegistry, action: ServiceCallAction) => SagaIterator;
+type Registry = MedicalFileServiceRegistry;
+type ActionSaga = (service: Registry, action: ServiceCallAction) => SagaIterator;
 
 /** A call's outcome, error included, lands in its slot; nothing escapes to the watcher. */
 const protectedActionSaga = (
   slice: ContextServiceRedux,
-  serviceCall: (service: MedicalFileServiceRegistry) => ServiceCallFn,
-  withRegistry = false,
+  serviceCall: (service: Registry) => ServiceCallFn,
+  serviceAttributes?: (service: Registry) => Record<string, unknown>,
 ): ActionSaga =>
   function* actionSaga(service, action) {
     return yield call(
@@ -30,7 +31,7 @@ const protectedActionSaga = (
       serviceCall(service),
       action,
       slice,
-      withRegistry ? { service } : undefined,
+      serviceAttributes?.(service),
     );
   };
 
@@ -39,11 +40,11 @@ export const getExaminationListActionSaga = protectedActionSaga(
   (service) => service.medicalFile.examination.getExaminationList,
 );
 
-/** The detail and its location's photos, fetched with one token. */
+/** The detail and its location's photos, fetched with one token; it reaches both services. */
 export const getExaminationActionSaga = protectedActionSaga(
   getExaminationRedux,
   () => getExaminationSaga,
-  true,
+  (service) => ({ service }),
 );
 
 export const createRatingActionSaga = protectedActionSaga(
@@ -79,7 +80,7 @@ const watched: ReadonlyArray<[ContextServiceRedux, ActionSaga]> = [
  * One watcher per service. A newer call cancels an older one of the same service at the same
  * context only, so a call for one person or appointment never strands another's slot.
  */
-export function* medicalFileRootSaga(service: MedicalFileServiceRegistry = registry): SagaIterator {
+export function* medicalFileRootSaga(service: Registry = registry): SagaIterator {
   yield all(
     watched.map(([slice, actionSaga]) =>
       takeLatestPerContext(slice.types.serviceCall, actionSaga, service),

@@ -2,6 +2,7 @@ import { CODE_VALIDATION_ERROR, decamelizeKeys, servicePath } from 'vexo.service
 import { EMPTY_ARRAY } from 'vexo.utils';
 import type { ClientManager } from '../../../Services/ClientManager';
 import { fromAccessToken } from '../../../Services/fromAccessToken';
+import type { ServiceCallOptions } from '../../../Services/ServiceCallOptions';
 import type { UserId } from '../../Identity/Records/IdentityRecords';
 import { requireUserId } from '../../Identity/Services/requireUserId';
 import {
@@ -15,7 +16,6 @@ import {
 import { mapExaminationExtended, mapExaminationList } from './ExaminationMapper';
 import { mapPhotoList } from './LocationMapper';
 import type { Examination, LocationPhoto } from './MedicalFileRecords';
-import type { ServiceCallOptions } from '../../../Services/ServiceCallOptions';
 
 export interface UserAttributes {
   userId?: UserId | null;

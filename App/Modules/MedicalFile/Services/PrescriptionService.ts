@@ -1,12 +1,12 @@
 import { responseProcessor, servicePath } from 'vexo.service';
 import type { ClientManager } from '../../../Services/ClientManager';
 import { fromAccessToken } from '../../../Services/fromAccessToken';
+import type { ServiceCallOptions } from '../../../Services/ServiceCallOptions';
 import { requireUserId } from '../../Identity/Services/requireUserId';
 import { defaultResponseProcessor, notFoundAs } from '../../Common/Services/ResponseProcessor';
 import type { UserAttributes } from './ExaminationService';
 import type { PackageInsert, PrescriptionGroup } from './MedicalFileRecords';
 import { mapPackageInsert, mapPrescriptionList } from './PrescriptionMapper';
-import type { ServiceCallOptions } from '../../../Services/ServiceCallOptions';
 
 export interface GetPackageInsertAttributes {
   medicamentCode: string;
