@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configureLogging } from '../../../Platform/Logging';
 import { captureLogLines } from '../../../Platform/Logging/testing/captureLogLines';
+import { getFullNameText } from '../../Identity/Api/PersonNames';
 import { mapExamination, mapExaminationExtended, mapExaminationList } from './ExaminationMapper';
 
 /** An appointment as the client hands it on: keys already in camelCase. */
@@ -195,6 +196,17 @@ describe('mapExamination', () => {
     ['a text', 'appointment'],
   ])('refuses %s', (_name, wire) => {
     expect(() => mapExamination(wire)).toThrow(TypeError);
+  });
+});
+
+describe("the doctor's name", () => {
+  it.each([
+    ['with titles', 'MUDr. Peter Horváth, PhD.', 'MUDr. Peter Horváth, PhD.'],
+    ['of one word', 'Horváth', 'Horváth'],
+    ['missing', undefined, ''],
+  ])('%s reads as delivered, with no filler name and no trailing blank', (_name, name, text) => {
+    const { employee } = mapExamination(wireExamination({ doctor: { id: 11, name } }));
+    expect(getFullNameText(employee!)).toBe(text);
   });
 });
 

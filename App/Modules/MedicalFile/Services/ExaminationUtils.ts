@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { concatWithSep, isNullOrVoid, nonBreakingSpace } from 'vexo.utils';
 import { formatCalendarDate } from '../../Framework/Api/CalendarUtils';
 import { t } from '../../I18n';
-import type { Employee, Examination, Location, Room } from './MedicalFileRecords';
+import type { Examination, Location, Room } from './MedicalFileRecords';
 
 /** The keys of the appointments list's two sections. */
 export const sectionKey = { upcoming: 'upcoming', past: 'past' } as const;
@@ -30,6 +30,3 @@ export function getRoomNavigationText(room: Room): string {
 }
 
 export const getLocationAddressText = (location: Location): string => location.addressText ?? '';
-
-/** The doctor's name exactly as delivered: it comes whole, titles included. */
-export const getEmployeeNameText = (employee: Employee): string => employee.firstName ?? '';
