@@ -1,6 +1,13 @@
 import 'fake-indexeddb/auto';
 import { webcrypto } from 'node:crypto';
-import { applyMiddleware, createStore, type Action, type Middleware, type Store } from 'redux';
+import {
+  applyMiddleware,
+  createStore,
+  type Action,
+  type Middleware,
+  type Reducer,
+  type Store,
+} from 'redux';
 import createSagaMiddleware, { type SagaMiddleware } from 'redux-saga';
 import { createNavigationMiddleware } from 'vexo.conditional-navigation';
 import { storeManager } from 'vexo.utils';
@@ -28,8 +35,11 @@ export interface IdentityStore {
   actions: Action[];
 }
 
-/** The application's root reducer and middleware, attached to the store manager. */
-export function startIdentityStore(): IdentityStore {
+/**
+ * The application's root reducer (or one a test puts in its place, such as one with a
+ * navigator of the test's own) and middleware, attached to the store manager.
+ */
+export function startIdentityStore(reducer: Reducer = rootRedux.reducer): IdentityStore {
   const sagaMiddleware = createSagaMiddleware();
   const actions: Action[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -37,7 +47,7 @@ export function startIdentityStore(): IdentityStore {
     return next(action);
   };
   const store = createStore(
-    rootRedux.reducer,
+    reducer,
     applyMiddleware(recorder, createNavigationMiddleware(), sagaMiddleware),
   ) as unknown as Store<RootState>;
   storeManager._setStore(store);

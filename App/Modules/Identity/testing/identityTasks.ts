@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { GLOBAL_CONTEXT, type ServiceError } from 'vexo.service';
 import type { ContextServiceRedux } from 'vexo.context-redux';
+import type { Reducer } from 'redux';
 import { afterEach } from 'vitest';
 import { seal } from '../Api/SealedText';
 import type { Authorization, UserId } from '../Records/IdentityRecords';
@@ -36,8 +37,8 @@ export async function identityTasksForFile() {
     requestsTo: (path: string) =>
       local.backend.requests.list().filter((entry) => entry.path === path).length,
 
-    start() {
-      const { store, sagaMiddleware, actions } = startIdentityStore();
+    start(reducer?: Reducer) {
+      const { store, sagaMiddleware, actions } = startIdentityStore(reducer);
       running.push(sagaMiddleware.run(identityRootSaga, local.registry));
       const state = () => store.getState();
 

@@ -10,6 +10,7 @@ export const CARDS = {
   jana: { cardId: '8580123000016', userId: '100234' },
   lucia: { cardId: '8580123000023', userId: '100235' },
   martin: { cardId: '8580123000030', userId: '100236' },
+  tomas: { cardId: '8580123000047', userId: '100237' },
   blocked: { cardId: '8580123000054', userId: '100238' },
 };
 

@@ -1,3 +1,4 @@
+import type { Reducer } from 'redux';
 import { identityTasksForFile } from '../../Identity/testing/identityTasks';
 import { medicalFileRootSaga } from '../Sagas/MedicalFileSagas';
 import { createService } from '../Services';
@@ -11,8 +12,8 @@ export async function medicalFileTasksForFile() {
   };
   return {
     ...tasks,
-    start() {
-      const app = tasks.start();
+    start(reducer?: Reducer) {
+      const app = tasks.start(reducer);
       app.run(medicalFileRootSaga, registry);
       return app;
     },

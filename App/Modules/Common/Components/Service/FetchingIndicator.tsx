@@ -20,6 +20,8 @@ export interface FetchingIndicatorProps extends Omit<ViewProps, 'style'> {
   style?: StyleProp<ViewStyle>;
   styleNoDataText?: StyleProp<TextStyle>;
   styleFetchingText?: StyleProp<TextStyle>;
+  /** Names the no-data text while it shows. */
+  noDataTestID?: string;
 }
 
 /** A spinner while fetching, else the no-data text. */
@@ -30,6 +32,7 @@ export function FetchingIndicator({
   style,
   styleNoDataText,
   styleFetchingText,
+  noDataTestID,
   ...viewProps
 }: FetchingIndicatorProps): React.JSX.Element {
   const withText = Boolean(fetchingText);
@@ -39,7 +42,7 @@ export function FetchingIndicator({
         <LoadingSpinner style={[styles.spinner, withText && styles.spinnerWithText]} />
       ) : null}
       {!fetching && noDataText !== '' ? (
-        <Text style={[styles.noDataText, styleNoDataText]}>
+        <Text testID={noDataTestID} style={[styles.noDataText, styleNoDataText]}>
           {noDataText ?? t('general.text.No_data')}
         </Text>
       ) : null}

@@ -7,6 +7,7 @@ export interface ServiceFetchingIndicatorProps {
   noDataText?: string;
   fetching?: boolean;
   testID?: string;
+  noDataTestID?: string;
 }
 
 /** The fetching indicator of one service property. */
@@ -15,12 +16,14 @@ export function ServiceFetchingIndicator({
   noDataText,
   fetching,
   testID,
+  noDataTestID,
 }: ServiceFetchingIndicatorProps): React.JSX.Element {
   return (
     <FetchingIndicator
       fetching={service.fetching || fetching === true}
       noDataText={noDataText}
       testID={testID}
+      noDataTestID={noDataTestID}
     />
   );
 }

@@ -18,6 +18,8 @@ export interface ServiceWebViewProps {
   testID?: string;
   /** A name for assistive technology. */
   title?: string;
+  /** Names the no-data text while it shows. */
+  noDataTestID?: string;
 }
 
 const ignore = () => undefined;
@@ -34,6 +36,7 @@ export function ServiceWebView({
   style,
   testID,
   title,
+  noDataTestID,
 }: ServiceWebViewProps): React.JSX.Element {
   const first = useRef({ service, servicesAttributes, serviceCallAttributes });
   useEffect(() => {
@@ -45,7 +48,11 @@ export function ServiceWebView({
   if (html === undefined) {
     return (
       <ExpandableContainer justifyContent="center" testID={testID}>
-        <ServiceFetchingIndicator service={service} noDataText={noDataText} />
+        <ServiceFetchingIndicator
+          service={service}
+          noDataText={noDataText}
+          noDataTestID={noDataTestID}
+        />
       </ExpandableContainer>
     );
   }

@@ -6,3 +6,5 @@ export { ServiceContainer } from './ServiceContainer';
 export type { ServiceContainerProps } from './ServiceContainer';
 export { ServiceWebView } from './ServiceWebView';
 export type { ServiceWebViewProps } from './ServiceWebView';
+export { useFetchOncePerKey } from './useFetchOncePerKey';
+export { useServiceRefreshControl } from './useServiceRefreshControl';

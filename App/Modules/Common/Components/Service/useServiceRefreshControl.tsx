@@ -1,0 +1,18 @@
+import React, { useMemo } from 'react';
+import { RefreshControl, type RefreshControlProps } from 'react-native';
+import type { ServiceProp } from 'vexo.service';
+
+const ignore = () => undefined;
+
+/** A list's pull-to-refresh: spins while the service fetches, a pull calls it again. */
+export function useServiceRefreshControl(
+  service: ServiceProp,
+): React.ReactElement<RefreshControlProps> {
+  const { fetching } = service;
+  return useMemo(
+    () => (
+      <RefreshControl refreshing={fetching} onRefresh={() => void service.call().catch(ignore)} />
+    ),
+    [fetching, service],
+  );
+}

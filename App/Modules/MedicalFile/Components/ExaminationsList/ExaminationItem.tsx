@@ -1,0 +1,110 @@
+import React, { memo } from 'react';
+import { Text, View } from 'react-native';
+import dayjs from 'dayjs';
+import { sequence } from 'vexo.utils';
+import { ButtonContainer, DoctorPhoto, Icon } from '../../../Common/Components';
+import { Colors } from '../../../Common/Themes';
+import { getFullNameText } from '../../../Identity/Api/PersonNames';
+import type { Examination } from '../../Services/MedicalFileRecords';
+import { getLocationAddressText, isPast } from '../../Services/ExaminationUtils';
+import {
+  ExaminationsListStyles as styles,
+  RATED_STAR_COLOR,
+  RATE_STAR_COLOR,
+} from './ExaminationsListStyles';
+
+const DATE_TIME_PATTERN = 'D.M.YYYY / HH:mm';
+
+export type ExaminationPressHandler = (examination: Examination) => void;
+
+export interface ExaminationItemProps {
+  examination: Examination;
+  onPress: ExaminationPressHandler;
+  onRatePress: ExaminationPressHandler;
+  /** A row of the list (with its chevron), else a carousel card. */
+  listRow: boolean;
+  testID: string;
+}
+
+/** "3 rated stars" for a rating of "3"; nothing for a value that is no whole number. */
+const starCount = (value: string | undefined) => Math.max(0, Math.trunc(Number(value)) || 0);
+
+function RatingEdge({
+  examination,
+  onRatePress,
+  testID,
+}: Pick<ExaminationItemProps, 'examination' | 'onRatePress' | 'testID'>) {
+  if (!isPast(examination)) return null;
+  if (examination.rating?.value) {
+    return (
+      <View style={styles.photoEdge} pointerEvents="none">
+        <View style={styles.ratedStars} testID={`${testID}.stars`}>
+          {sequence(starCount(examination.rating.value)).map((index) => (
+            <Icon key={index} name="ic_rating_star_rated" size={8} color={RATED_STAR_COLOR} />
+          ))}
+        </View>
+      </View>
+    );
+  }
+  if (!examination.isRatingAwaited) return null;
+  return (
+    <View style={styles.photoEdge}>
+      <ButtonContainer
+        testID={`${testID}.rate`}
+        accessibilityLabel={examination.name}
+        onPress={() => onRatePress(examination)}
+        style={styles.rateButton}
+      >
+        <Icon name="ic_rating_star" size={15} color={RATE_STAR_COLOR} />
+      </ButtonContainer>
+    </View>
+  );
+}
+
+/** One appointment: a row of the list, or a card of the carousel of those waiting for a rating. */
+export const ExaminationItem = memo(function ExaminationItem({
+  examination,
+  onPress,
+  onRatePress,
+  listRow,
+  testID,
+}: ExaminationItemProps): React.JSX.Element {
+  const { employee, location } = examination;
+  const doctor = employee ? getFullNameText(employee) : '';
+  const address = location ? getLocationAddressText(location) : '';
+  return (
+    <ButtonContainer
+      testID={testID}
+      onPress={() => onPress(examination)}
+      style={listRow ? styles.row : styles.card}
+    >
+      <View style={[listRow ? styles.rowPhoto : styles.cardPhoto, styles.photoFrame]}>
+        <DoctorPhoto
+          source={employee?.imageUrl}
+          size={listRow ? DoctorPhoto.sizes.NORMAL : DoctorPhoto.sizes.MEDIUM}
+          style={listRow ? styles.rowPhoto : styles.cardPhoto}
+        />
+        <RatingEdge examination={examination} onRatePress={onRatePress} testID={testID} />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={2}>
+          {examination.name}
+        </Text>
+        <Text style={styles.time} testID={`${testID}.time`}>
+          {dayjs(examination.dateTimeStart).format(DATE_TIME_PATTERN)}
+        </Text>
+        {doctor ? (
+          <Text style={styles.doctor} numberOfLines={1}>
+            {doctor}
+          </Text>
+        ) : null}
+        {address ? (
+          <Text style={styles.address} numberOfLines={2}>
+            {address}
+          </Text>
+        ) : null}
+      </View>
+      {listRow ? <Icon name="ic_chevron_right" size={10} color={Colors.palette.black} /> : null}
+    </ButtonContainer>
+  );
+});

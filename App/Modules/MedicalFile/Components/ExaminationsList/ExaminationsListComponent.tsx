@@ -1,0 +1,58 @@
+import React, { useMemo } from 'react';
+import { serviceConnect, type ServiceComponentProps } from 'vexo.service';
+import { withFocusPureComponent } from '../../../Common/Components';
+import { withCurrentUserId } from '../../../Identity/Components/withCurrentUserId';
+import {
+  currentUserMapAttributes,
+  currentUserServiceContext,
+} from '../../../Identity/Services/userServiceContext';
+import { getExaminationListRedux } from '../../Redux/MedicalFileRedux';
+import { selectMedicalFileServicesGetExaminationListState } from '../../Redux/MedicalFileSelectors';
+import type { Examination } from '../../Services/MedicalFileRecords';
+import type { ExaminationPressHandler } from './ExaminationItem';
+import {
+  ExaminationsListPureComponent,
+  type ExaminationsListPureComponentProps,
+} from './ExaminationsListPureComponent';
+import { splitExaminationList } from './splitExaminationList';
+
+/** The per-person slot of the appointments list: "examinationList.<user id>". */
+export const SERVICE_CONTEXT = 'examinationList';
+
+export interface ExaminationsListComponentProps {
+  onExaminationDetailPress: ExaminationPressHandler;
+  onRateExaminationPress: ExaminationPressHandler;
+  floatingActions?: React.ReactElement | null;
+}
+
+type SplitProps = ExaminationsListComponentProps &
+  ServiceComponentProps & { currentUserId: string };
+
+const FocusedList = withFocusPureComponent(ExaminationsListPureComponent);
+
+/** Splits the slot's list; the parts change only when the list does. */
+function ExaminationsListSplitter({ services, ...props }: SplitProps): React.JSX.Element {
+  const data = services.getExaminationList.data as readonly Examination[] | null;
+  const lists = useMemo(() => splitExaminationList(data), [data]);
+  return (
+    <FocusedList
+      {...props}
+      {...lists}
+      services={services as ExaminationsListPureComponentProps['services']}
+    />
+  );
+}
+
+/** The current person's appointments, fetched once per person and on pull to refresh. */
+export const ExaminationsListComponent = withCurrentUserId(
+  serviceConnect({
+    serviceDeclarationMap: {
+      getExaminationList: {
+        context: currentUserServiceContext(SERVICE_CONTEXT),
+        selector: selectMedicalFileServicesGetExaminationListState,
+        redux: getExaminationListRedux,
+        mapAttributes: currentUserMapAttributes,
+      },
+    },
+  })(ExaminationsListSplitter),
+) as React.ComponentType<ExaminationsListComponentProps>;

@@ -1,0 +1,181 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { Text, View, type SectionListData, type SectionListRenderItem } from 'react-native';
+import type { ServiceProp } from 'vexo.service';
+import { getLogger } from '../../../../Platform/Logging';
+import {
+  ActionSectionList,
+  HairlineSeparator,
+  LinearGradientView,
+  useFetchOncePerKey,
+  useServiceRefreshControl,
+} from '../../../Common/Components';
+import { t } from '../../../I18n';
+import type { Examination } from '../../Services/MedicalFileRecords';
+import { sectionKey, type SectionKey } from '../../Services/ExaminationUtils';
+import { ExaminationItem, type ExaminationPressHandler } from './ExaminationItem';
+import { ExaminationsPlaceholder } from './ExaminationsPlaceholder';
+import {
+  ExaminationsListStyles as styles,
+  HEADER_BACKGROUND,
+  LIST_BACKGROUND,
+} from './ExaminationsListStyles';
+import { UnratedCarousel } from './UnratedCarousel';
+
+const logger = getLogger('App.Modules.MedicalFile.Components.ExaminationListPureComponent');
+
+export interface ExaminationsListPureComponentProps {
+  currentUserId: string;
+  disabled: boolean;
+  unratedExaminationList: readonly Examination[];
+  upcomingExaminationList: readonly Examination[];
+  pastExaminationList: readonly Examination[];
+  onRateExaminationPress: ExaminationPressHandler;
+  onExaminationDetailPress: ExaminationPressHandler;
+  services: { getExaminationList: ServiceProp<readonly Examination[] | null> };
+  /** The bar pinned over the list's bottom edge: the person switcher. */
+  floatingActions?: React.ReactElement | null;
+}
+
+interface ExaminationSection {
+  key: SectionKey;
+  title: string;
+  data: readonly Examination[];
+}
+
+const keyOfExamination = (examination: Examination) => examination.id;
+
+// Both lines run in the rows' column, edge to edge.
+const separator = (
+  <View style={styles.contentColumn}>
+    <HairlineSeparator style={styles.separator} marginVerticalMultiplier={0} />
+  </View>
+);
+const Separator = () => separator;
+
+function renderSectionHeader({
+  section,
+}: {
+  section: SectionListData<Examination, ExaminationSection>;
+}) {
+  return (
+    <View style={[styles.contentColumn, styles.sectionBackground]}>
+      <Text testID={`appointments.section.${section.key}`} style={styles.sectionHeader}>
+        {section.title.toUpperCase()}
+      </Text>
+    </View>
+  );
+}
+
+function sectionsOf(
+  upcoming: readonly Examination[],
+  past: readonly Examination[],
+): ExaminationSection[] {
+  const sections: ExaminationSection[] = [];
+  if (upcoming.length > 0)
+    sections.push({
+      key: sectionKey.upcoming,
+      title: t('examinationslist.section.title.Upcoming'),
+      data: upcoming,
+    });
+  if (past.length > 0)
+    sections.push({
+      key: sectionKey.past,
+      title: t('examinationslist.section.title.Past'),
+      data: past,
+    });
+  return sections;
+}
+
+/** The appointments of the current person: the unrated carousel, then Upcoming and Past. */
+export function ExaminationsListPureComponent({
+  currentUserId,
+  unratedExaminationList,
+  upcomingExaminationList,
+  pastExaminationList,
+  onRateExaminationPress,
+  onExaminationDetailPress,
+  services,
+  floatingActions,
+}: ExaminationsListPureComponentProps): React.JSX.Element {
+  const service = services.getExaminationList;
+  const [carouselIndex, setCarouselIndex] = useState(0);
+  logger.debug('RENDER', {
+    fetching: service.fetching,
+    upcoming: upcomingExaminationList.length,
+    past: pastExaminationList.length,
+    unrated: unratedExaminationList.length,
+  });
+
+  // Once per person: a list the slot holds is shown as it is.
+  useFetchOncePerKey(service, currentUserId);
+  const refreshControl = useServiceRefreshControl(service);
+  const onIndexChanged = useCallback((index: number) => {
+    logger.debug('CAROUSEL INDEX', { index });
+    setCarouselIndex(index);
+  }, []);
+
+  const sections = useMemo(
+    () => sectionsOf(upcomingExaminationList, pastExaminationList),
+    [upcomingExaminationList, pastExaminationList],
+  );
+  const renderItem: SectionListRenderItem<Examination, ExaminationSection> = useCallback(
+    ({ item }) => (
+      <View style={[styles.contentColumn, styles.rowBackground]}>
+        <ExaminationItem
+          examination={item}
+          onPress={onExaminationDetailPress}
+          onRatePress={onRateExaminationPress}
+          listRow
+          testID={`appointments.item.${item.id}`}
+        />
+      </View>
+    ),
+    [onExaminationDetailPress, onRateExaminationPress],
+  );
+
+  const withCarousel = unratedExaminationList.length > 0;
+  const empty = sections.length === 0;
+  const carousel = withCarousel ? (
+    <UnratedCarousel
+      unratedExaminationList={unratedExaminationList}
+      index={carouselIndex}
+      onIndexChanged={onIndexChanged}
+      onRateExaminationPress={onRateExaminationPress}
+    />
+  ) : null;
+
+  return (
+    <LinearGradientView
+      testID="appointments.background"
+      // Pulled down, the list shows the carousel's colour above it.
+      colors={withCarousel ? [HEADER_BACKGROUND, LIST_BACKGROUND] : ['transparent', 'transparent']}
+      locations={[0.49, 0.5]}
+      style={styles.screen}
+    >
+      <ActionSectionList<Examination, ExaminationSection>
+        testID="appointments.list"
+        sections={sections}
+        keyExtractor={keyOfExamination}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled={false}
+        ItemSeparatorComponent={Separator}
+        SectionSeparatorComponent={Separator}
+        ListHeaderComponent={carousel}
+        ListEmptyComponent={<ExaminationsPlaceholder shown={!service.fetching && empty} />}
+        extraData={service.fetching}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={[
+          styles.listContent,
+          withCarousel && styles.listContentOnCarousel,
+          empty && styles.listContentEmpty,
+        ]}
+        refreshControl={refreshControl}
+        floatingActions={floatingActions}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+      />
+    </LinearGradientView>
+  );
+}

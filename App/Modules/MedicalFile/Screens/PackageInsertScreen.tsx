@@ -1,0 +1,15 @@
+import React from 'react';
+import type { NavigationProp } from 'navigation-kit';
+import { navigationParams } from 'vexo.conditional-navigation';
+import { t } from '../../I18n';
+import { PackageInsertComponent } from '../Components/PackageInsert/PackageInsertComponent';
+import { medicalFileStackScreenOptions } from '../Navigation/medicalFileScreenOptions';
+
+/** The package leaflet of a prescribed medicament. */
+export function PackageInsertScreen(props: { navigation: NavigationProp }): React.JSX.Element {
+  const { medicamentCode } = navigationParams<{ medicamentCode?: string }>(props);
+  return <PackageInsertComponent medicamentCode={medicamentCode ?? ''} />;
+}
+
+PackageInsertScreen.navigationOptions = () =>
+  medicalFileStackScreenOptions(t('medicalfile.medicament.title.Package_insert'));

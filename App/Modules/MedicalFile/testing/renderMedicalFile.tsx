@@ -1,0 +1,90 @@
+import React from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import type { Action } from 'redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createStackNavigator, type NavigatorState } from 'navigation-kit';
+import { connectConditionalNavigation, createNavigationReducer } from 'vexo.conditional-navigation';
+import { expect } from 'vitest';
+import { layOut } from '../../Common/Components/testing/layout';
+import { setupErrorHandlers } from '../../Framework/Setup/ErrorHandlerSetup';
+import { identityApiInit } from '../../Identity/IdentityApiInit';
+import { identityUserRedux } from '../../Identity/Redux/IdentityModelRedux';
+import { CARDS } from '../../Identity/testing/localBackend';
+import { rootRedux, type RootState } from '../../Main/Redux/Store/RootRedux';
+import { routeConfigMap } from '../Navigation/routeConfigMap';
+import { routeNames } from '../Navigation/routeNames';
+import { MedicalFileScreen } from '../Screens/MedicalFileScreen';
+import { medicalFileTasksForFile } from './medicalFileTasks';
+
+export const PIN = '2580';
+export type Person = keyof typeof CARDS;
+
+// The medical-file tab as the main screen holds it, and the medical file's screens of the stack.
+const Stack = createStackNavigator(
+  { [routeNames.MEDICAL_FILE_SCREEN]: MedicalFileScreen, ...routeConfigMap },
+  { initialRouteName: routeNames.MEDICAL_FILE_SCREEN, headerMode: 'screen' },
+);
+const navigationReducer = createNavigationReducer(Stack.router);
+
+// The application's slices, with this stack's navigation in place of the root stack's.
+function reducer(state: RootState | undefined, action: Action): RootState {
+  const { navigation, ...slices } = state ?? ({} as Partial<RootState>);
+  const next = rootRedux.reducer(slices as RootState, action);
+  return { ...next, navigation: navigationReducer(navigation as NavigatorState, action, next) };
+}
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/**
+ * The medical-file tab over the application's store, the identity and medical-file tasks and
+ * the local backend in this process: the persons activated on a new device, the first current.
+ */
+export async function medicalFileScreensForFile() {
+  const tasks = await medicalFileTasksForFile();
+  identityApiInit();
+  setupErrorHandlers();
+  const Navigator = connectConditionalNavigation(Stack);
+
+  async function start(persons: Person[] = ['jana']) {
+    const app = tasks.start(reducer as never);
+    for (const [index, person] of persons.entries())
+      await app.activate(CARDS[person].cardId, index === 0 ? PIN : null);
+    app.store.dispatch(
+      identityUserRedux.creators.setCurrentUserId({ userId: CARDS[persons[0]].userId }),
+    );
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Provider store={app.store}>
+          <Navigator />
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    const selectPerson = (person: Person) =>
+      act(
+        () =>
+          void app.store.dispatch(
+            identityUserRedux.creators.setCurrentUserId({ userId: CARDS[person].userId }),
+          ),
+      );
+    /** Lays the list and its content out, as the browser would, so that it draws every row. */
+    const showList = (testID: string) => {
+      const list = screen.getByTestId(`${testID}.list`);
+      layOut(list, { width: 400, height: 4000 });
+      const content = [...list.querySelectorAll<HTMLElement>('*')].find(
+        (element) => '__reactLayoutHandler' in element,
+      );
+      if (content) layOut(content, { width: 400, height: 2000 });
+    };
+    const routeNamesOf = () =>
+      (app.state().navigation as NavigatorState).routes.map((route) => route.routeName);
+    const answered = (path: string, count: number) =>
+      waitFor(() => expect(tasks.requestsTo(path)).toBe(count));
+    return { ...app, selectPerson, showList, routeNamesOf, answered };
+  }
+
+  return { ...tasks, start };
+}
