@@ -44,7 +44,9 @@ const timeline = (
 const emptyList = (
   <View testID="prescriptions.empty" style={styles.empty}>
     <Icon name="ic_medicament" size={54} color={MEDICINE_ICON_COLOR} />
-    <Text style={styles.emptyText}>{t('medicalfile.prescriptions.text.No_prescriptions')}</Text>
+    <Text testID="prescriptions.empty.text" style={styles.emptyText}>
+      {t('medicalfile.prescriptions.text.No_prescriptions')}
+    </Text>
   </View>
 );
 const EmptyList = () => emptyList;
