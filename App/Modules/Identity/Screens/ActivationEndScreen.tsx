@@ -1,0 +1,25 @@
+import React from 'react';
+import { navigationManager, navigationParams } from 'vexo.conditional-navigation';
+import type { NavigationProp } from 'navigation-kit';
+import {
+  ActivationEndComponent,
+  type AuthorizationAuthenticationAttributes,
+} from '../Components/ActivationEnd';
+import { activationNavigationOptions } from './activationHeader';
+
+const finishActivation = () => void navigationManager.finishFlowAndContinue();
+
+/** The last screen of the activation: the SMS code, and the PIN on a device without one. */
+export function ActivationEndScreen(props: { navigation: NavigationProp }): React.JSX.Element {
+  const { authorizationAuthenticationAttributes } = navigationParams<{
+    authorizationAuthenticationAttributes?: AuthorizationAuthenticationAttributes;
+  }>(props);
+  return (
+    <ActivationEndComponent
+      authorizationAuthenticationAttributes={authorizationAuthenticationAttributes}
+      onActivated={finishActivation}
+    />
+  );
+}
+
+ActivationEndScreen.navigationOptions = activationNavigationOptions;
