@@ -30,14 +30,14 @@ async function browserDetector(): Promise<FrameDecoder | undefined> {
 
 // Loaded on first use: the reader is only needed once someone scans a card.
 async function zxingDecoder(): Promise<FrameDecoder> {
-  const [{ BrowserCodeReader, BrowserMultiFormatReader }, { BarcodeFormat, DecodeHintType }] =
-    await Promise.all([import('@zxing/browser'), import('@zxing/library')]);
-  const reader = new BrowserMultiFormatReader(
-    new Map([[DecodeHintType.POSSIBLE_FORMATS, [BarcodeFormat.EAN_13]]]),
-  );
+  const [{ BrowserCodeReader }, { BarcodeFormat, EAN13Reader }] = await Promise.all([
+    import('@zxing/browser'),
+    import('@zxing/library'),
+  ]);
+  const reader = new EAN13Reader();
   return async (video) => {
     try {
-      const result = reader.decodeBitmap(BrowserCodeReader.createBinaryBitmapFromMediaElem(video));
+      const result = reader.decode(BrowserCodeReader.createBinaryBitmapFromMediaElem(video));
       return [{ format: BarcodeFormat[result.getBarcodeFormat()], text: result.getText() }];
     } catch {
       // No code in this frame, or one that does not check out.

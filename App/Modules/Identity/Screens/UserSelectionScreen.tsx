@@ -6,7 +6,8 @@ import { t } from '../../I18n';
 import { routeNames } from '../../Main';
 import { UserSelectionComponent } from '../Components/UserSelection';
 import { authorizedConditionList } from '../Conditions/NavigationConditions';
-import { ACTIVATION_START_SCREEN } from '../Navigation/routeNames';
+import { ACTIVATION_START_SCREEN, USER_SELECTION_SCREEN } from '../Navigation/routeNames';
+import { finishFlowOrBack } from './finishFlowOrBack';
 
 type UserSelectionParams = {
   /** Person management from the settings: Continue goes back instead of ending a flow. */
@@ -28,7 +29,7 @@ export function UserSelectionScreen(props: { navigation: NavigationProp }): Reac
   return (
     <UserSelectionComponent
       onUsersActivated={() =>
-        void (management ? navigationManager.back() : navigationManager.finishFlowAndContinue())
+        management ? void navigationManager.back() : finishFlowOrBack(USER_SELECTION_SCREEN)
       }
       onLastUserDeactivated={goHome}
       onActivateAnotherUser={() =>

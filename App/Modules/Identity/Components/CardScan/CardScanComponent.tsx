@@ -87,7 +87,12 @@ export function CardScanComponent({
   const renderUnavailable = (reason: CameraUnavailableReason) => (
     <View testID={`activation.scan.unavailable.${reason}`} style={styles.unavailable}>
       <Text style={styles.unavailableText}>{UNAVAILABLE_TEXTS[reason]()}</Text>
-      <Button testID="activation.scan.close" text={t('general.action.Close')} onPress={onClose} />
+      <Button
+        testID="activation.scan.close"
+        text={t('general.action.Close')}
+        onPress={onClose}
+        style={styles.closeButton}
+      />
     </View>
   );
 

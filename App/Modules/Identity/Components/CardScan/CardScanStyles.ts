@@ -45,6 +45,7 @@ export const CardScanStyles = createComponentStyles({
   instruction: { marginHorizontal: -4 * h, paddingVertical: 2 * v },
   button: { alignSelf: 'stretch', ...ApplicationStyles.extension.shadow(8) },
   unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 4 * h },
+  closeButton: { alignSelf: 'stretch' },
   unavailableText: {
     ...Fonts.style.textMedium,
     color: Colors.text.primary,
