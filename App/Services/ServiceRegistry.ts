@@ -1,4 +1,7 @@
 import { createService as createIdentityService } from '../Modules/Identity/Services/IdentityServiceGroup';
+import { createService as createInfrastructureService } from '../Modules/Infrastructure/Services';
+import { createService as createMedicalFileService } from '../Modules/MedicalFile/Services';
+import { createService as createSaleService } from '../Modules/Sale/Services/SaleService';
 import type { ClientManager } from './ClientManager';
 
 /** A module's services, made from the client set by the module's createService. */
@@ -10,9 +13,9 @@ const emptyGroup: ServiceGroupFactory<Record<string, never>> = () => ({});
 const serviceGroupFactories = {
   identity: createIdentityService,
   indicator: emptyGroup,
-  infrastructure: emptyGroup,
-  sale: emptyGroup,
-  medicalFile: emptyGroup,
+  infrastructure: createInfrastructureService,
+  sale: createSaleService,
+  medicalFile: createMedicalFileService,
 } satisfies Record<string, ServiceGroupFactory>;
 
 type GroupFactories = typeof serviceGroupFactories;

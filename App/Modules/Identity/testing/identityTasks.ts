@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { GLOBAL_CONTEXT, type ServiceError } from 'vexo.service';
 import type { ContextServiceRedux } from 'vexo.context-redux';
 import { afterEach } from 'vitest';
@@ -92,6 +93,11 @@ export async function identityTasksForFile() {
 
       const typesSince = (from: number) => actions.slice(from).map((action) => action.type);
 
+      /** Another module's root task on the same store, ended with the test. */
+      const run = <A extends unknown[]>(saga: (...args: A) => SagaIterator, ...args: A) => {
+        running.push(sagaMiddleware.run(saga, ...args));
+      };
+
       return {
         store,
         state,
@@ -103,6 +109,7 @@ export async function identityTasksForFile() {
         coldStart,
         readPerson,
         accessToken,
+        run,
       };
     },
   };
