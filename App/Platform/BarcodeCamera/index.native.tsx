@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Camera, useCameraDevice, useCameraPermission } from 'react-native-vision-camera';
 import {
@@ -8,6 +8,7 @@ import {
 } from 'react-native-vision-camera-barcode-scanner';
 import { getLogger } from '../Logging';
 import { ean13Reads } from './barcodeReads';
+import { useLatestHandler } from './useLatestHandler';
 import type { BarcodeCameraProps } from './types';
 
 export { EAN_13 } from './types';
@@ -32,11 +33,7 @@ export function BarcodeCamera({
 }: BarcodeCameraProps): React.JSX.Element {
   const { hasPermission, canRequestPermission, requestPermission } = useCameraPermission();
   const device = useCameraDevice('back');
-  const handler = useRef(onBarCodeRead);
-
-  useEffect(() => {
-    handler.current = onBarCodeRead;
-  }, [onBarCodeRead]);
+  const handler = useLatestHandler(onBarCodeRead);
 
   useEffect(() => {
     if (!hasPermission && canRequestPermission) void requestPermission();

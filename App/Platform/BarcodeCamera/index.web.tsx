@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { startCameraSession } from './cameraSession.web';
+import { useLatestHandler } from './useLatestHandler';
 import type { BarcodeCameraProps, CameraUnavailableReason } from './types';
 
 export { EAN_13 } from './types';
@@ -28,12 +29,8 @@ export function BarcodeCamera({
   testID,
 }: BarcodeCameraProps): React.JSX.Element {
   const video = useRef<HTMLVideoElement>(null);
-  const handler = useRef(onBarCodeRead);
+  const handler = useLatestHandler(onBarCodeRead);
   const [unavailable, setUnavailable] = useState<CameraUnavailableReason>();
-
-  useEffect(() => {
-    handler.current = onBarCodeRead;
-  }, [onBarCodeRead]);
 
   useEffect(() => {
     const element = video.current;
@@ -43,7 +40,8 @@ export function BarcodeCamera({
       onUnavailable: setUnavailable,
     });
     return () => session.stop();
-  }, []);
+    // The handler is a lasting reference: the camera starts once per mount.
+  }, [handler]);
 
   if (unavailable) {
     return (

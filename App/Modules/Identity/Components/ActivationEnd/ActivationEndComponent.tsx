@@ -109,8 +109,9 @@ const ActivationEndForm = withFormik<
       ...props.authorizationAuthenticationAttributes,
       smsCode: seal(values[SMS_CODE] ?? ''),
     };
+    // The PIN is checked trimmed, so it is kept trimmed: the keypad that unlocks types no blanks.
     const callAttributes: ActivationCallAttributes = {
-      pin: props.isPinSet ? null : seal(values[PIN] ?? ''),
+      pin: props.isPinSet ? null : seal((values[PIN] ?? '').trim()),
     };
     void processServicePromise(
       withReadableFailure(props.services.createAuthorization.call(attributes, callAttributes)),

@@ -4,10 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ServiceProp } from 'vexo.service';
 import { getLogger } from '../../../../Platform/Logging';
 import {
-  ButtonContainer,
   Expander,
   FormError,
   FormTextInput,
+  type FormTextInputProps,
   KeyboardAwareScrollView,
   PrimaryButton,
   SvgArtwork,
@@ -16,6 +16,7 @@ import {
 import { t } from '../../../I18n';
 import { unseal, type SealedText } from '../../Api/SealedText';
 import type { User } from '../../Records/IdentityRecords';
+import { HotlineHelpButton } from '../HotlineHelpButton';
 import { PIN, PIN_CONFIRMATION, PIN_LENGTH, SMS_CODE } from './activationEndForm';
 import { ActivationEndStyles as styles, LOGO_HEIGHT, LOGO_WIDTH } from './ActivationEndStyles';
 
@@ -36,6 +37,21 @@ export interface ActivationEndPureComponentProps {
   onHelpPress: () => void;
   handleSubmit: () => void;
   setFieldValue: (field: string, value: string) => unknown;
+}
+
+/** A hidden four-digit entry, kept out of the system's autofill. */
+function PinInput(props: FormTextInputProps): React.JSX.Element {
+  return (
+    <FormTextInput
+      maxLength={PIN_LENGTH}
+      secureTextEntry
+      keyboardType="numeric"
+      autoComplete="off"
+      textContentType="none"
+      style={styles.field}
+      {...props}
+    />
+  );
 }
 
 /** The last activation screen: the SMS code and, on a device without a PIN, the PIN twice. */
@@ -85,34 +101,22 @@ export function ActivationEndPureComponent({
           />
           {isPinSet ? null : (
             <>
-              <FormTextInput
+              <PinInput
                 testID="activation.end.pinInput"
                 name={PIN}
                 label={t('activation.form.label.Set_4_DASH_digit_PIN_code')}
                 placeholder={t('activation.form.placeholder.Enter_PIN_code')}
-                maxLength={PIN_LENGTH}
-                secureTextEntry
-                keyboardType="numeric"
                 returnKeyType="next"
-                autoComplete="off"
-                textContentType="none"
                 disabled={disabled}
-                style={styles.field}
               />
-              <FormTextInput
+              <PinInput
                 testID="activation.end.pinConfirmationInput"
                 name={PIN_CONFIRMATION}
                 label={t('activation.form.label.Confirm_4_DASH_digit_PIN_code')}
                 placeholder={t('activation.form.placeholder.Confirm_PIN_code')}
-                maxLength={PIN_LENGTH}
-                secureTextEntry
-                keyboardType="numeric"
                 returnKeyType="send"
                 onSubmitEditing={handleSubmit}
-                autoComplete="off"
-                textContentType="none"
                 disabled={disabled}
-                style={styles.field}
               />
             </>
           )}
@@ -124,13 +128,7 @@ export function ActivationEndPureComponent({
             onPress={handleSubmit}
             style={styles.mainButton}
           />
-          <ButtonContainer
-            testID="activation.end.help"
-            onPress={onHelpPress}
-            style={styles.helpButton}
-            styleText={styles.helpText}
-            text={t('activation.action.Need_help_QUESTIONMARK_NEWLINE_Call_us')}
-          />
+          <HotlineHelpButton testID="activation.end.help" onPress={onHelpPress} />
           <Expander />
         </View>
       </KeyboardAwareScrollView>

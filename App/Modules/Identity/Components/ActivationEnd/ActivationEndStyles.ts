@@ -1,5 +1,5 @@
 import { createComponentStyles } from '../../../Common/Components/componentStyleSheet';
-import { ApplicationStyles, Colors, Fonts, Metrics } from '../../../Common/Themes';
+import { ApplicationStyles, Colors, Metrics } from '../../../Common/Themes';
 
 export const LOGO_WIDTH = 166;
 export const LOGO_HEIGHT = 32;
@@ -28,6 +28,4 @@ export const ActivationEndStyles = createComponentStyles({
     marginVertical: 2 * v,
     ...ApplicationStyles.extension.shadow(8),
   },
-  helpButton: { alignSelf: 'center', paddingVertical: 2 * v },
-  helpText: { ...Fonts.style.textSmall, color: Colors.text.secondary, textAlign: 'center' },
 });

@@ -22,6 +22,7 @@ import { Colors, Metrics } from '../../../Common/Themes';
 import { t } from '../../../I18n';
 import type { User } from '../../Records/IdentityRecords';
 import { cardPreviewSvg } from '../Artwork/activationArtwork';
+import { HotlineHelpButton } from '../HotlineHelpButton';
 import { CARD_ID } from './activationStartForm';
 import {
   ActivationStartStyles as styles,
@@ -166,13 +167,10 @@ export function ActivationStartPureComponent({
             style={styles.continueButton}
           />
           <Expander />
-          <ButtonContainer
+          <HotlineHelpButton
             testID="activation.start.help"
             disabled={disabled}
             onPress={onHelpPress}
-            style={styles.helpButton}
-            styleText={styles.helpText}
-            text={t('activation.action.Need_help_QUESTIONMARK_NEWLINE_Call_us')}
           />
         </View>
       </KeyboardAwareScrollView>

@@ -81,6 +81,4 @@ export const ActivationStartStyles = createComponentStyles({
     justifyContent: 'center',
   },
   continueButton: { marginHorizontal: h, marginVertical: v },
-  helpButton: { alignSelf: 'center', paddingVertical: 2 * v },
-  helpText: { ...Fonts.style.textSmall, color: Colors.text.secondary, textAlign: 'center' },
 });
