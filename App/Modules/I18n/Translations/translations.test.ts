@@ -69,8 +69,9 @@ const WORDED_DIFFERENTLY = [
 ];
 
 describe('the English and Slovak tables', () => {
-  it('hold the same 269 keys in the same order', () => {
-    expect(en).toHaveLength(269);
+  // 269 keys, and four of the camera and the activation link.
+  it('hold the same 273 keys in the same order', () => {
+    expect(en).toHaveLength(273);
     expect(sk.map(([key]) => key)).toEqual(en.map(([key]) => key));
   });
 
@@ -101,7 +102,7 @@ describe('the English and Slovak tables', () => {
       ([key, text]) => !exceptions.has(key) && text !== readKeyBack(lastSegment(key)),
     );
     expect(mismatches).toEqual([]);
-    expect(en.length - exceptions.size).toBe(217);
+    expect(en.length - exceptions.size).toBe(221);
     for (const key of exceptions) expect(enByKey.get(key)).not.toBe(readKeyBack(lastSegment(key)));
   });
 
