@@ -95,7 +95,7 @@ describe('the prescriptions timeline', () => {
   it("shows the other person's timeline after a switch, fetching each person once", async () => {
     const app = await prescriptionsShown(['jana', 'martin']);
     await screen.findByTestId('prescriptions.group.3002');
-    await app.selectPerson('martin');
+    await app.tapPerson('prescriptions.list', 'martin');
     await screen.findByTestId('prescriptions.group.3101');
     expect(screen.queryByTestId('prescriptions.group.3002')).toBeNull();
     await app.selectPerson('jana');

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { Action } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -70,6 +70,12 @@ export async function medicalFileScreensForFile() {
             identityUserRedux.creators.setCurrentUserId({ userId: CARDS[person].userId }),
           ),
       );
+    /** A tap on a person of the switcher that floats over the list. */
+    const tapPerson = (listTestID: string, person: Person) =>
+      act(() => {
+        const list = within(screen.getByTestId(listTestID));
+        fireEvent.click(list.getByTestId(`switcher.person.${persons.indexOf(person)}`));
+      });
     /** Lays the list and its content out, as the browser would, so that it draws every row. */
     const showList = (testID: string) => {
       const list = screen.getByTestId(`${testID}.list`);
@@ -83,7 +89,7 @@ export async function medicalFileScreensForFile() {
       (app.state().navigation as NavigatorState).routes.map((route) => route.routeName);
     const answered = (path: string, count: number) =>
       waitFor(() => expect(tasks.requestsTo(path)).toBe(count));
-    return { ...app, selectPerson, showList, routeNamesOf, answered };
+    return { ...app, selectPerson, tapPerson, showList, routeNamesOf, answered };
   }
 
   return { ...tasks, start };

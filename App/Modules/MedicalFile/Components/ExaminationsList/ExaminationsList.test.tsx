@@ -133,14 +133,14 @@ describe('fetching once per person', () => {
     await screen.findByTestId('appointments.item.3005');
     await app.answered(LIST('jana'), 1);
 
-    await app.selectPerson('lucia');
+    await app.tapPerson('appointments.list', 'lucia');
     await screen.findByTestId('appointments.item.3201');
     expect(screen.queryByTestId('appointments.item.3005')).toBeNull();
     await app.answered(LIST('lucia'), 1);
 
-    await app.selectPerson('jana');
+    await app.tapPerson('appointments.list', 'jana');
     await screen.findByTestId('appointments.item.3005');
-    await app.selectPerson('lucia');
+    await app.tapPerson('appointments.list', 'lucia');
     await screen.findByTestId('appointments.item.3201');
     expect([screens.requestsTo(LIST('jana')), screens.requestsTo(LIST('lucia'))]).toEqual([1, 1]);
 

@@ -22,7 +22,6 @@ export const SERVICE_CONTEXT = 'examinationList';
 export interface ExaminationsListComponentProps {
   onExaminationDetailPress: ExaminationPressHandler;
   onRateExaminationPress: ExaminationPressHandler;
-  floatingActions?: React.ReactElement | null;
 }
 
 type SplitProps = ExaminationsListComponentProps &

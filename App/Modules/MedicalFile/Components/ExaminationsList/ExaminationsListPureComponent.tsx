@@ -9,6 +9,7 @@ import {
   useFetchOncePerKey,
   useServiceRefreshControl,
 } from '../../../Common/Components';
+import { UserSwitcherComponent } from '../../../Identity/Components/UserSwitcher';
 import { t } from '../../../I18n';
 import type { Examination } from '../../Services/MedicalFileRecords';
 import { sectionKey, type SectionKey } from '../../Services/ExaminationUtils';
@@ -32,8 +33,6 @@ export interface ExaminationsListPureComponentProps {
   onRateExaminationPress: ExaminationPressHandler;
   onExaminationDetailPress: ExaminationPressHandler;
   services: { getExaminationList: ServiceProp<readonly Examination[] | null> };
-  /** The bar pinned over the list's bottom edge: the person switcher. */
-  floatingActions?: React.ReactElement | null;
 }
 
 interface ExaminationSection {
@@ -41,6 +40,9 @@ interface ExaminationSection {
   title: string;
   data: readonly Examination[];
 }
+
+// The persons of the device float over the bottom of the list.
+const switcher = <UserSwitcherComponent />;
 
 const keyOfExamination = (examination: Examination) => examination.id;
 
@@ -95,7 +97,6 @@ export function ExaminationsListPureComponent({
   onRateExaminationPress,
   onExaminationDetailPress,
   services,
-  floatingActions,
 }: ExaminationsListPureComponentProps): React.JSX.Element {
   const service = services.getExaminationList;
   const [carouselIndex, setCarouselIndex] = useState(0);
@@ -171,7 +172,7 @@ export function ExaminationsListPureComponent({
           empty && styles.listContentEmpty,
         ]}
         refreshControl={refreshControl}
-        floatingActions={floatingActions}
+        floatingActions={switcher}
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         windowSize={7}

@@ -16,7 +16,6 @@ export const PRESCRIPTION_SERVICE_CONTEXT = 'prescriptionList';
 
 export interface PrescriptionListComponentProps {
   onMedicinePrescriptionPress: MedicinePressHandler;
-  floatingActions?: React.ReactElement | null;
 }
 
 /** The current person's prescriptions, fetched once per person and on pull to refresh. */

@@ -10,6 +10,7 @@ import {
   useServiceRefreshControl,
 } from '../../../Common/Components';
 import { Colors } from '../../../Common/Themes';
+import { UserSwitcherComponent } from '../../../Identity/Components/UserSwitcher';
 import { t } from '../../../I18n';
 import type { MedicinePrescription, PrescriptionGroup } from '../../Services/MedicalFileRecords';
 import { prescriptionSections, type PrescriptionSection } from './prescriptionSections';
@@ -27,9 +28,10 @@ export interface PrescriptionListPureComponentProps {
   currentUserId: string;
   onMedicinePrescriptionPress: MedicinePressHandler;
   services: { getPrescriptionList: ServiceProp<readonly PrescriptionGroup[] | null> };
-  /** The bar pinned over the list's bottom edge: the person switcher. */
-  floatingActions?: React.ReactElement | null;
 }
+
+// The persons of the device float over the bottom of the list.
+const switcher = <UserSwitcherComponent />;
 
 const keyOfMedicine = (_medicine: MedicinePrescription, index: number) => String(index);
 
@@ -103,7 +105,6 @@ export function PrescriptionListPureComponent({
   currentUserId,
   onMedicinePrescriptionPress,
   services,
-  floatingActions,
 }: PrescriptionListPureComponentProps): React.JSX.Element {
   const service = services.getPrescriptionList;
   const sections = useMemo(() => prescriptionSections(service.data), [service.data]);
@@ -133,7 +134,7 @@ export function PrescriptionListPureComponent({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.listContent}
         refreshControl={refreshControl}
-        floatingActions={floatingActions}
+        floatingActions={switcher}
       />
     </View>
   );
