@@ -3,6 +3,7 @@ const pages: Record<string, () => Promise<unknown>> = {
   components: () => import('./components.web'),
   errors: () => import('./errors.web'),
   i18n: () => import('./i18n.web'),
+  medicalFile: () => import('./medicalFile.web'),
   navigation: () => import('./navigation.web'),
   theme: () => import('./theme.web'),
 };

@@ -37,6 +37,11 @@ const results = {
     '<table><tr><th>Test</th><th>Value</th><th>Range</th></tr><tr><td>Haemoglobin</td><td>136 g/l</td><td>120–160</td></tr><tr><td>Glucose</td><td>5.1 mmol/l</td><td>3.9–5.6</td></tr><tr><td>Cholesterol</td><td>5.4 mmol/l</td><td>&lt; 5.2</td></tr></table><p>Slightly raised cholesterol; diet advice given.</p>',
     '<table><tr><th>Test</th><th>Hodnota</th><th>Rozsah</th></tr><tr><td>Hemoglobín</td><td>136 g/l</td><td>120–160</td></tr><tr><td>Glukóza</td><td>5,1 mmol/l</td><td>3,9–5,6</td></tr><tr><td>Cholesterol</td><td>5,4 mmol/l</td><td>&lt; 5,2</td></tr></table><p>Mierne zvýšený cholesterol; odporučená diéta.</p>',
   ),
+  // Carries a script that must never run where the app shows the result.
+  withScript: result(
+    '<p>Blood pressure 131/84 mmHg. ECG without findings.</p><p id="probe">The page ran no script.</p><script>document.getElementById("probe").textContent = "A script ran.";</script>',
+    '<p>Krvný tlak 131/84 mmHg. EKG bez nálezu.</p><p id="probe">Stránka nespustila žiadny skript.</p><script>document.getElementById("probe").textContent = "Skript sa spustil.";</script>',
+  ),
   vaccination: result(
     '<p>Vaccinated against tick-borne encephalitis, second dose. No reaction observed.</p>',
     '<p>Očkovanie proti kliešťovej encefalitíde, druhá dávka. Bez reakcie.</p>',
@@ -208,7 +213,7 @@ export function seedExaminations(anchor: Date): Examination[] {
       isRatingAwaited: true,
       rating: { value: 5 },
       isResultAvailable: true,
-      result: results.checkUp,
+      result: results.withScript,
     }),
     examination({
       id: 3102,

@@ -10,9 +10,16 @@ export type SectionKey = (typeof sectionKey)[keyof typeof sectionKey];
 
 const unixSeconds = (dateTime?: string) => dayjs(dateTime).unix();
 
+/** The present second, as `isPast` counts it: read once to test many appointments. */
+export const presentSecond = (): number => unixSeconds();
+
+/** Over before the given second (`presentSecond`) began. */
+export const isPastAt = (examination: Pick<Examination, 'dateTimeEnd'>, second: number): boolean =>
+  unixSeconds(examination.dateTimeEnd) < second;
+
 /** Over once its end lies before the present second; an end in the present second is not. */
 export const isPast = (examination: Pick<Examination, 'dateTimeEnd'>): boolean =>
-  unixSeconds(examination.dateTimeEnd) < unixSeconds();
+  isPastAt(examination, presentSecond());
 
 export const isUpcoming = (examination: Pick<Examination, 'dateTimeEnd'>): boolean =>
   !isPast(examination);

@@ -1,38 +1,20 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import type { Action } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createStackNavigator, type NavigatorState } from 'navigation-kit';
-import { connectConditionalNavigation, createNavigationReducer } from 'vexo.conditional-navigation';
+import type { NavigatorState } from 'navigation-kit';
+import { connectConditionalNavigation } from 'vexo.conditional-navigation';
 import { expect } from 'vitest';
 import { layOut } from '../../Common/Components/testing/layout';
 import { setupErrorHandlers } from '../../Framework/Setup/ErrorHandlerSetup';
 import { identityApiInit } from '../../Identity/IdentityApiInit';
 import { identityUserRedux } from '../../Identity/Redux/IdentityModelRedux';
 import { CARDS } from '../../Identity/testing/localBackend';
-import { rootRedux, type RootState } from '../../Main/Redux/Store/RootRedux';
-import { routeConfigMap } from '../Navigation/routeConfigMap';
-import { routeNames } from '../Navigation/routeNames';
-import { MedicalFileScreen } from '../Screens/MedicalFileScreen';
+import { MedicalFileStack, medicalFileStackReducer } from './medicalFileStack';
 import { medicalFileTasksForFile } from './medicalFileTasks';
 
 export const PIN = '2580';
 export type Person = keyof typeof CARDS;
-
-// The medical-file tab as the main screen holds it, and the medical file's screens of the stack.
-const Stack = createStackNavigator(
-  { [routeNames.MEDICAL_FILE_SCREEN]: MedicalFileScreen, ...routeConfigMap },
-  { initialRouteName: routeNames.MEDICAL_FILE_SCREEN, headerMode: 'screen' },
-);
-const navigationReducer = createNavigationReducer(Stack.router);
-
-// The application's slices, with this stack's navigation in place of the root stack's.
-function reducer(state: RootState | undefined, action: Action): RootState {
-  const { navigation, ...slices } = state ?? ({} as Partial<RootState>);
-  const next = rootRedux.reducer(slices as RootState, action);
-  return { ...next, navigation: navigationReducer(navigation as NavigatorState, action, next) };
-}
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },
@@ -47,10 +29,10 @@ export async function medicalFileScreensForFile() {
   const tasks = await medicalFileTasksForFile();
   identityApiInit();
   setupErrorHandlers();
-  const Navigator = connectConditionalNavigation(Stack);
+  const Navigator = connectConditionalNavigation(MedicalFileStack);
 
   async function start(persons: Person[] = ['jana']) {
-    const app = tasks.start(reducer as never);
+    const app = tasks.start(medicalFileStackReducer as never);
     for (const [index, person] of persons.entries())
       await app.activate(CARDS[person].cardId, index === 0 ? PIN : null);
     app.store.dispatch(

@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
-import { Text, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import dayjs from 'dayjs';
 import { sequence } from 'vexo.utils';
-import { ButtonContainer, DoctorPhoto, Icon } from '../../../Common/Components';
+import { DoctorPhoto, Icon } from '../../../Common/Components';
 import { Colors } from '../../../Common/Themes';
 import { getFullNameText } from '../../../Identity/Api/PersonNames';
+import { t } from '../../../I18n';
 import type { Examination } from '../../Services/MedicalFileRecords';
 import { getLocationAddressText, isPast } from '../../Services/ExaminationUtils';
 import {
@@ -49,14 +50,15 @@ function RatingEdge({
   if (!examination.isRatingAwaited) return null;
   return (
     <View style={styles.photoEdge}>
-      <ButtonContainer
+      <TouchableOpacity
         testID={`${testID}.rate`}
-        accessibilityLabel={examination.name}
+        accessibilityRole="button"
+        accessibilityLabel={t('medicalfile.examination.action.Rate_your_appointment')}
         onPress={() => onRatePress(examination)}
         style={styles.rateButton}
       >
         <Icon name="ic_rating_star" size={15} color={RATE_STAR_COLOR} />
-      </ButtonContainer>
+      </TouchableOpacity>
     </View>
   );
 }
@@ -73,8 +75,9 @@ export const ExaminationItem = memo(function ExaminationItem({
   const doctor = employee ? getFullNameText(employee) : '';
   const address = location ? getLocationAddressText(location) : '';
   return (
-    <ButtonContainer
+    <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
       onPress={() => onPress(examination)}
       style={listRow ? styles.row : styles.card}
     >
@@ -105,6 +108,6 @@ export const ExaminationItem = memo(function ExaminationItem({
         ) : null}
       </View>
       {listRow ? <Icon name="ic_chevron_right" size={10} color={Colors.palette.black} /> : null}
-    </ButtonContainer>
+    </TouchableOpacity>
   );
 });

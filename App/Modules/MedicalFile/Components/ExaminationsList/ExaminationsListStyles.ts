@@ -34,8 +34,8 @@ export const ExaminationsListStyles = createComponentStyles({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: h.larger,
-    paddingVertical: v.large,
+    paddingHorizontal: 2 * h.larger,
+    paddingVertical: v.larger,
   },
   card: {
     flexDirection: 'row',
@@ -67,8 +67,11 @@ export const ExaminationsListStyles = createComponentStyles({
     flexDirection: 'row',
     paddingHorizontal: h.small,
     paddingVertical: 2,
+    gap: 1,
     borderRadius: Metrics.radius.default,
-    backgroundColor: Colors.component.examination.rating.backgroundRated,
+    borderWidth: Metrics.lines.thin,
+    borderColor: Colors.component.examination.header.rating.borderRated,
+    backgroundColor: Colors.component.examination.header.rating.backgroundRated,
   },
   rateButton: {
     width: Metrics.minTapSize,

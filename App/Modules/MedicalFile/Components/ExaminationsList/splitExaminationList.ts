@@ -1,6 +1,6 @@
 import { EMPTY_ARRAY } from 'vexo.utils';
 import type { Examination } from '../../Services/MedicalFileRecords';
-import { isPast } from '../../Services/ExaminationUtils';
+import { isPastAt, presentSecond } from '../../Services/ExaminationUtils';
 
 export interface ExaminationLists {
   upcomingExaminationList: readonly Examination[];
@@ -22,8 +22,9 @@ export function splitExaminationList(
   const upcoming: Examination[] = [];
   const past: Examination[] = [];
   const unrated: Examination[] = [];
+  const now = presentSecond();
   for (const examination of examinationList ?? EMPTY_ARRAY) {
-    (isPast(examination) ? past : upcoming).push(examination);
+    (isPastAt(examination, now) ? past : upcoming).push(examination);
     if (isUnrated(examination)) unrated.push(examination);
   }
   return {

@@ -1,10 +1,15 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { Text, View, type SectionListData, type SectionListRenderItem } from 'react-native';
+import {
+  Text,
+  TouchableOpacity,
+  View,
+  type SectionListData,
+  type SectionListRenderItem,
+} from 'react-native';
 import type { ServiceProp } from 'vexo.service';
 import { getLogger } from '../../../../Platform/Logging';
 import {
   ActionSectionList,
-  ButtonContainer,
   Icon,
   useFetchOncePerKey,
   useServiceRefreshControl,
@@ -83,8 +88,9 @@ const MedicineRow = memo(function MedicineRow({
   return (
     <View style={styles.contentColumn}>
       <View style={styles.medicineCard}>
-        <ButtonContainer
+        <TouchableOpacity
           testID={`prescriptions.medicine.${medicine.code}`}
+          accessibilityRole="button"
           onPress={() => onPress(medicine)}
           style={styles.medicineRow}
         >
@@ -94,7 +100,7 @@ const MedicineRow = memo(function MedicineRow({
             <Text style={styles.medicineDosage}>{medicine.dosage?.description}</Text>
           </View>
           <Icon name="ic_chevron_right" size={10} color={Colors.palette.black} />
-        </ButtonContainer>
+        </TouchableOpacity>
       </View>
     </View>
   );

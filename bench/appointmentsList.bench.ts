@@ -1,0 +1,136 @@
+// @vitest-environment node
+// Run by hand: npx vitest run --config bench/vitest.config.ts bench/appointmentsList.bench.ts
+// The appointments tab of a person with 2,000 appointments against one with 20, in Chromium on
+// a production build of the development page: time to the first rows, and main-thread work per
+// scroll step. Prints the ratios (goal: within 1.2x).
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser } from 'playwright-core';
+import { build, preview } from 'vite';
+import { it } from 'vitest';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+const STEPS = 8;
+const STEP_PX = 150;
+const SETTLE_MS = 120;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+interface Run {
+  firstScreenMs: number;
+  /** Main-thread work from the mount until the list has settled, per row it drew. */
+  firstWorkPerRowMs: number;
+  workPerStepMs: number;
+  /** Main-thread work of the scrolling, per row it brought in. */
+  workPerNewRowMs: number;
+}
+
+const ROWS = '[data-testid^="appointments.item."][data-testid$=".time"]';
+
+async function measure(browser: Browser, appUrl: string, count: number): Promise<Run> {
+  const page = await browser.newPage({ viewport: { width: 414, height: 896 } });
+  try {
+    await page.goto(`${appUrl}devpages/index.html?page=medicalFile&manual&count=${count}`);
+    await page.waitForFunction(() => '__mountMedicalFile' in window);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const taskMs = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
+    };
+    const rowIds = () =>
+      page.evaluate(
+        (rows) =>
+          [...document.querySelectorAll(rows)].map((row) => row.getAttribute('data-testid')!),
+        ROWS,
+      );
+    const mountStart = await taskMs();
+    const firstScreenMs = await page.evaluate(() =>
+      (window as unknown as { __mountMedicalFile: () => Promise<number> }).__mountMedicalFile(),
+    );
+    // Let the list finish its first batches before scrolling is counted.
+    await page.waitForTimeout(500);
+    const drawn = new Set(await rowIds());
+    const firstWorkPerRowMs = ((await taskMs()) - mountStart) / drawn.size;
+    const before = await taskMs();
+    const brought = new Set<string>();
+    for (let step = 1; step <= STEPS; step += 1) {
+      await page.evaluate(
+        ([offset, settle]) =>
+          new Promise<void>((resolve) => {
+            const list = document.querySelector('[data-testid="appointments.list.list"]')!;
+            list.scrollTop = offset;
+            setTimeout(resolve, settle);
+          }),
+        [step * STEP_PX, SETTLE_MS] as const,
+      );
+      for (const id of await rowIds()) if (!drawn.has(id)) brought.add(id);
+    }
+    const scrollWork = (await taskMs()) - before;
+    return {
+      firstScreenMs,
+      firstWorkPerRowMs,
+      workPerStepMs: scrollWork / STEPS,
+      // The 20 appointments are all drawn at once: their scrolling brings in no row.
+      workPerNewRowMs: brought.size > 0 ? scrollWork / brought.size : 0,
+    };
+  } finally {
+    await page.close();
+  }
+}
+
+it('appointments list: 2,000 against 20 appointments', async () => {
+  const outDir = mkdtempSync(join(tmpdir(), 'appointments-bench-'));
+  // A production build, as the app ships; the test runner's own mode would pick React's
+  // development JSX runtime.
+  const testMode = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      root,
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    process.env.NODE_ENV = testMode;
+  }
+  const server = await preview({
+    root,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { port: 0, host: '127.0.0.1' },
+  });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu'],
+  });
+  try {
+    const appUrl = server.resolvedUrls!.local[0];
+    const runs: Record<number, Run[]> = { 20: [], 2000: [] };
+    await measure(browser, appUrl, 20);
+    for (let round = 0; round < ROUNDS; round += 1)
+      for (const count of [20, 2000]) runs[count].push(await measure(browser, appUrl, count));
+    const of = (count: number, key: keyof Run) => median(runs[count].map((run) => run[key]));
+    const line = (label: string, key: keyof Run) =>
+      console.log(
+        `${label}: ${(of(2000, key) / of(20, key)).toFixed(2)}x ` +
+          `(${of(2000, key).toFixed(1)} ms with 2,000, ${of(20, key).toFixed(1)} ms with 20)`,
+      );
+    line('time to first screen', 'firstScreenMs');
+    line('main-thread work per scroll step', 'workPerStepMs');
+    const perRow = of(2000, 'workPerNewRowMs') / of(20, 'firstWorkPerRowMs');
+    console.log(
+      `main-thread work per row scrolled in with 2,000 against per row drawn with 20: ` +
+        `${perRow.toFixed(2)}x (${of(2000, 'workPerNewRowMs').toFixed(1)} ms, ` +
+        `${of(20, 'firstWorkPerRowMs').toFixed(1)} ms)`,
+    );
+  } finally {
+    await browser.close();
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    rmSync(outDir, { recursive: true, force: true });
+  }
+});
