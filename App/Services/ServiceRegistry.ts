@@ -1,4 +1,5 @@
 import { createService as createIdentityService } from '../Modules/Identity/Services/IdentityServiceGroup';
+import { createService as createIndicatorService } from '../Modules/Indicator/Services/IndicatorService';
 import type { ClientManager } from './ClientManager';
 
 /** A module's services, made from the client set by the module's createService. */
@@ -9,7 +10,7 @@ const emptyGroup: ServiceGroupFactory<Record<string, never>> = () => ({});
 
 const serviceGroupFactories = {
   identity: createIdentityService,
-  indicator: emptyGroup,
+  indicator: createIndicatorService,
   infrastructure: emptyGroup,
   sale: emptyGroup,
   medicalFile: emptyGroup,

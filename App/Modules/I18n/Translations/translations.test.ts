@@ -66,11 +66,12 @@ const WORDED_DIFFERENTLY = [
   'identity.account.userprofile.label.Post_nominal_title',
   'identity.account.userprofile.label.ZIP_code',
   'identity.deactivateconfirmation.All_your_current_data_in_application_will_be_cleared_and_you_will_need_to_activate_your_device_with_new_or_existing_account_again_DOT',
+  'identity.unlock.text.Too_many_wrong_PIN_codes_DOT_Try_again_in_SECONDS_s_DOT',
 ];
 
 describe('the English and Slovak tables', () => {
-  it('hold the same 269 keys in the same order', () => {
-    expect(en).toHaveLength(269);
+  it('hold the same 270 keys in the same order', () => {
+    expect(en).toHaveLength(270);
     expect(sk.map(([key]) => key)).toEqual(en.map(([key]) => key));
   });
 

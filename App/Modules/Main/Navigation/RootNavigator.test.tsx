@@ -21,11 +21,15 @@ vi.mock('../../../../packages/navigation-kit/src/back/backButton', () => ({
 
 const ROOT_ROUTES = [
   'SPLASH_SCREEN',
+  'MAIN_SCREEN',
   'WELCOME_SCREEN',
   'HAPPY_END_SCREEN',
   'SANDBOX_SCREEN',
   'ERROR_DETAIL_SCREEN',
   'IMAGE_SWIPER_SCREEN',
+  'CHANGE_PIN_SCREEN',
+  'UNLOCK_SCREEN',
+  'ABOUT_APPLICATION_SCREEN',
 ];
 
 async function startedApp() {
@@ -51,8 +55,6 @@ describe('root stack', () => {
 
   it.each([
     routeNames.MEDICAL_FILE_SCREEN,
-    routeNames.ACCOUNT_SCREEN,
-    routeNames.ABOUT_APPLICATION_SCREEN,
     routeNames.ACQUIRE_FEATURE_SCREEN,
     routeNames.REGISTER_USER_SCREEN,
     routeNames.CONVERSATION_SCREEN,

@@ -1,0 +1,2 @@
+/** The PIN is four digits. */
+export const PIN_LENGTH = 4;
