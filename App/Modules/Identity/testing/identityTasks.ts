@@ -92,9 +92,17 @@ export async function identityTasksForFile() {
 
       const typesSince = (from: number) => actions.slice(from).map((action) => action.type);
 
+      /** Another root task on the same store, ended with the test. */
+      const run = <A extends unknown[]>(saga: (...args: A) => Iterator<unknown>, ...args: A) => {
+        const task = sagaMiddleware.run(saga as never, ...(args as never[]));
+        running.push(task);
+        return task;
+      };
+
       return {
         store,
         state,
+        run,
         actions,
         typesSince,
         callService,

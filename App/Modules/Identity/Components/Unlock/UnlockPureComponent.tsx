@@ -106,14 +106,15 @@ export function UnlockPureComponent({
   const pressBack = () => showPin(pinRef.current.slice(0, -1));
 
   const key = (digit: string) => (
-    <ButtonContainer
-      key={digit}
-      testID={`unlock.key.${digit}`}
-      onPress={() => pressDigit(digit)}
-      style={styles.key}
-      text={digit}
-      styleText={styles.keyText}
-    />
+    <View key={digit} style={styles.key}>
+      <ButtonContainer
+        testID={`unlock.key.${digit}`}
+        onPress={() => pressDigit(digit)}
+        style={styles.keyButton}
+        text={digit}
+        styleText={styles.keyText}
+      />
+    </View>
   );
 
   return (
@@ -153,13 +154,15 @@ export function UnlockPureComponent({
             <View style={styles.keyRow}>
               <View style={styles.key} />
               {key('0')}
-              <ButtonContainer testID="unlock.back" onPress={pressBack} style={styles.key}>
-                <Icon
-                  name="ic_back_button"
-                  size={BACK_ICON_SIZE}
-                  color={Colors.palette.secondary}
-                />
-              </ButtonContainer>
+              <View style={styles.key}>
+                <ButtonContainer testID="unlock.back" onPress={pressBack} style={styles.keyButton}>
+                  <Icon
+                    name="ic_back_button"
+                    size={BACK_ICON_SIZE}
+                    color={Colors.palette.secondary}
+                  />
+                </ButtonContainer>
+              </View>
             </View>
           </View>
           <Expander />

@@ -41,6 +41,7 @@ export const UnlockStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  keyButton: { alignSelf: 'stretch', flex: 1, alignItems: 'center', justifyContent: 'center' },
   keyText: { ...Fonts.style.pinButton, color: Colors.component.pin.button.text },
   deactivate: { padding: Metrics.spacings.v.large },
   deactivateText: { color: Colors.component.button.transparent.textSecondary },
