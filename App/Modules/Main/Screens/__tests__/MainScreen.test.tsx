@@ -102,7 +102,7 @@ describe('the main screen and its account tab', () => {
     await typePin(PIN);
     const main = await waitFor(() => screen.getByTestId('main.screen'));
     expect(main.querySelectorAll('[data-testid^="navTab."][role="tab"]')).toHaveLength(navTabs);
-    expect(main.querySelectorAll('[data-testid^="navigation.bottomTabs.tab."]')).toHaveLength(bar);
+    expect(main.querySelectorAll('[data-testid^="navigation.bottomTabs.tab."]')).toHaveLength(1);
     // The active tab shows no badge; the other one its count over every person.
     expect(main.querySelector('[data-testid="navTab.account.badge"]')).toBeNull();
     expect(main.querySelectorAll('[data-testid="navTab.medicalFile.badge"]')).toHaveLength(
