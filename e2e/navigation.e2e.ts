@@ -97,6 +97,11 @@ describe('screen navigation in the browser', () => {
 
   it('with no running app tab opens the app in the relay tab with the link waiting for start-up', async () => {
     context = await newContext();
+    // The app itself would take the waiting link as soon as it starts: hold it to a bare page
+    // so that the development page below is the one starting up.
+    await context.route(inject('appUrl'), (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>app</title>' }),
+    );
     const relay = await LinkRelayPage.openIn(context, inject('appUrl'), PAYMENT_LINK);
     await relay.page.waitForURL(inject('appUrl'));
     expect(JSON.parse((await relay.pendingLinks()) ?? '[]')).toEqual([PAYMENT_LINK]);

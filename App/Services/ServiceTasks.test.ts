@@ -19,7 +19,8 @@ import {
   type ServiceError,
 } from 'vexo.service';
 import { defaultResponseProcessor } from '../Modules/Common/Services/ResponseProcessor';
-import { configureLogging, setLoggerLevel } from '../Platform/Logging';
+import { configureLogging } from '../Platform/Logging';
+import { captureLogLines } from '../Platform/Logging/testing/captureLogLines';
 import {
   offlineRedux,
   redux as offlineModuleRedux,
@@ -228,22 +229,11 @@ describe('context service task', () => {
 describe('what a call leaves in log records and service errors', () => {
   afterEach(() => configureLogging('production'));
 
-  const writtenLines = () => {
-    const lines: string[] = [];
-    for (const method of ['log', 'debug', 'info', 'warn', 'error', 'trace'] as const) {
-      vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-        lines.push(JSON.stringify(args));
-      });
-    }
-    configureLogging('development');
-    for (const tag of [
+  const writtenLines = () =>
+    captureLogLines([
       'vexo.service.Sagas.ContextServiceSaga',
       'vexo.service.Sagas.takeLatestPerContext',
-    ]) {
-      setLoggerLevel(tag, 'debug');
-    }
-    return lines;
-  };
+    ]);
 
   // Keys that no redaction knows, holding what must never be written.
   const attributes = { code: '4711', card: 'card-1234567', sms: 'sms-9876' };

@@ -121,6 +121,8 @@ export interface SeedData {
   prescriptionGroups: PrescriptionGroup[];
   leaflets: Map<string, LocalText>;
   paymentDocuments: PaymentDocument[];
+  /** Persons whose bill list also carries one bill the app cannot read. */
+  malformedPaymentDocumentFor: Set<string>;
   plans: Plan[];
   insuranceCompanies: { id: number; name: string }[];
 }

@@ -135,14 +135,30 @@ export const paymentDocumentWire = (document: PaymentDocument, language: Languag
   })),
 });
 
-export function paymentDocumentListWire(documents: PaymentDocument[], language: Language) {
+/** A bill as a faulty backend might send it: a text id and no item list. */
+export const MALFORMED_PAYMENT_DOCUMENT = {
+  id: 'D-9001',
+  currency: 'EUR',
+  name: 'Unreadable bill',
+  total_price: 12,
+  total_due_price: 12,
+  is_paid: false,
+  is_payable: true,
+  payment_identifier: 2026009001,
+  items: null,
+};
+
+export function paymentDocumentListWire(
+  documents: PaymentDocument[],
+  language: Language,
+  withMalformed = false,
+) {
   const dueCents = documents
     .filter((document) => !document.isPaid)
     .reduce((sum, document) => sum + document.dueCents, 0);
-  return {
-    current_balance: amount(dueCents),
-    balance_items: documents.map((document) => paymentDocumentWire(document, language)),
-  };
+  const wire: unknown[] = documents.map((document) => paymentDocumentWire(document, language));
+  if (withMalformed) wire.splice(1, 0, MALFORMED_PAYMENT_DOCUMENT);
+  return { current_balance: amount(dueCents), balance_items: wire };
 }
 
 export const planWire = (plan: Plan, language: Language) => ({

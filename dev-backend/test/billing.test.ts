@@ -1,5 +1,16 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { type Device, JANA, LUCIA, MARTIN, TOMAS, get, register, serverForFile } from './support';
+import {
+  type Device,
+  JANA,
+  LUCIA,
+  MARTIN,
+  TOMAS,
+  get,
+  post,
+  register,
+  serverForFile,
+  startServer,
+} from './support';
 
 const server = await serverForFile();
 
@@ -63,6 +74,25 @@ describe('payment documents', () => {
       expect(counts.unpaid_payment_documents_count).toBe(
         documents.filter((entry: { is_paid: boolean }) => !entry.is_paid).length,
       );
+    }
+  });
+
+  it('carries one unreadable bill among the others once a test asks, until the reset', async () => {
+    const own = await startServer();
+    try {
+      let device = await register(own, MARTIN.card);
+      const list = async () =>
+        (await get(own, `${API}/${MARTIN.id}/payment-document`, device.token)).body.data
+          .balance_items;
+      expect(await list()).toHaveLength(2);
+      const switched = await post(own, '/__dev/billing/malformed-document', { userId: MARTIN.id });
+      expect(switched.status).toBe(200);
+      expect(await list()).toMatchObject([{ id: 601 }, { id: 'D-9001', items: null }, { id: 602 }]);
+      await post(own, '/__dev/reset', {});
+      device = await register(own, MARTIN.card);
+      expect(await list()).toHaveLength(2);
+    } finally {
+      await own.app.close();
     }
   });
 

@@ -35,7 +35,13 @@ export const billingRoutes: FastifyPluginAsyncTypebox<{ backend: Backend }> = as
       const documents = backend.data.paymentDocuments.filter(
         (entry) => entry.personId === person.id,
       );
-      return success(paymentDocumentListWire(documents, requestLanguage(request)));
+      return success(
+        paymentDocumentListWire(
+          documents,
+          requestLanguage(request),
+          backend.data.malformedPaymentDocumentFor.has(person.id),
+        ),
+      );
     },
   );
 

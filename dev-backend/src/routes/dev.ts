@@ -197,6 +197,16 @@ export const devRoutes: FastifyPluginAsyncTypebox<DevOptions> = async (
     },
   );
 
+  // One unreadable bill among the person's others, until the next reset.
+  app.post(
+    '/__dev/billing/malformed-document',
+    { schema: { body: Type.Object({ userId: Segment }) } },
+    async (request) => {
+      backend.data.malformedPaymentDocumentFor.add(request.body.userId);
+      return success({ userId: request.body.userId });
+    },
+  );
+
   // The assistant's answer to a fast-track request.
   app.post(
     '/__dev/examinations/:examinationId/fast-track',

@@ -14,6 +14,7 @@ export const createSeed = (anchor: Date): SeedData => ({
   prescriptionGroups: seedPrescriptionGroups(anchor),
   leaflets: seedLeaflets(),
   paymentDocuments: seedPaymentDocuments(anchor),
+  malformedPaymentDocumentFor: new Set(),
   plans: seedPlans(anchor),
   insuranceCompanies: seedInsuranceCompanies(),
 });

@@ -126,7 +126,7 @@ describe('debug records of the processors', () => {
   it.each([
     ['RESPONSE', responseProcessor],
     ['HTML RESPONSE', rawResponseProcessor],
-  ])('write %s with the response', (record, processor) => {
+  ])('write %s with the status and the kind of body, never its content', (record, processor) => {
     const lines: string[] = [];
     for (const method of ['log', 'debug'] as const) {
       vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {
@@ -136,11 +136,12 @@ describe('debug records of the processors', () => {
     configureLogging('development');
     setLoggerLevel('vexo.service.Services.Utils.responseProcessor', 'debug');
 
-    processor({ ok: true, status: 200, data: '<p>page</p>' });
+    processor({ ok: true, status: 200, data: '<p>diagnosis</p>' });
 
-    expect(lines.filter((line) => line.includes(`] ${record}"`))).toEqual([
-      expect.stringContaining('<p>page</p>'),
-    ]);
+    const records = lines.filter((line) => line.includes(`] ${record}"`));
+    expect(records).toEqual([expect.stringContaining('"status":200')]);
+    expect(records[0]).toContain('"body":"string"');
+    expect(records[0]).not.toContain('diagnosis');
   });
 });
 

@@ -1,5 +1,6 @@
 import {
   responseProcessor as serviceResponseProcessor,
+  type ResponseProcessorOptions,
   type ServiceError,
   type ServiceResponse,
 } from 'vexo.service';
@@ -68,12 +69,20 @@ export function mapServiceError(
   return merged(error, { workflow }, map.default, entry?.default, entry?.[workflowCode]);
 }
 
-/** The body's `data` on success; otherwise throws the service error rewritten by the override. */
+/** An answer a failure code stands for instead of the error (a 404 meaning "none"). */
+export type ErrorCodeAnswer<R> = Pick<ResponseProcessorOptions<R>, 'onErrorCodeMapper'>;
+
+/**
+ * The body's `data` on success; otherwise the error code's own answer when one is given, else
+ * throws the service error rewritten by the override.
+ */
 export const responseProcessor = <R = unknown>(
   response: ServiceResponse,
   override: ErrorOverrideFunction,
+  options: ErrorCodeAnswer<R> = {},
 ): R =>
   serviceResponseProcessor<R>(response, {
+    ...options,
     onErrorMapper: (error) => mapServiceError(error, override),
   });
 
@@ -85,8 +94,15 @@ const workflowMessageOverride: ErrorOverrideFunction = (
   workflowMessage,
 ) => (workflowMessage === undefined ? {} : { default: { message: workflowMessage } });
 
-export const defaultResponseProcessor = <R = unknown>(response: ServiceResponse): R =>
-  responseProcessor<R>(response, workflowMessageOverride);
+export const defaultResponseProcessor = <R = unknown>(
+  response: ServiceResponse,
+  options?: ErrorCodeAnswer<R>,
+): R => responseProcessor<R>(response, workflowMessageOverride, options);
+
+/** Failure code 404 (the body's code, else the HTTP status) answers the value instead. */
+export const notFoundAs = <R>(value: R): ErrorCodeAnswer<R> => ({
+  onErrorCodeMapper: (code) => (String(code) === '404' ? value : undefined),
+});
 
 /** Drops a success payload. */
 export const throwAway = (_value?: unknown): null => null;

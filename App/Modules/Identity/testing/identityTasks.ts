@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { GLOBAL_CONTEXT, type ServiceError } from 'vexo.service';
 import type { ContextServiceRedux } from 'vexo.context-redux';
 import { afterEach } from 'vitest';
@@ -92,17 +93,14 @@ export async function identityTasksForFile() {
 
       const typesSince = (from: number) => actions.slice(from).map((action) => action.type);
 
-      /** Another root task on the same store, ended with the test. */
-      const run = <A extends unknown[]>(saga: (...args: A) => Iterator<unknown>, ...args: A) => {
-        const task = sagaMiddleware.run(saga as never, ...(args as never[]));
-        running.push(task);
-        return task;
+      /** Another module's root task on the same store, ended with the test. */
+      const run = <A extends unknown[]>(saga: (...args: A) => SagaIterator, ...args: A) => {
+        running.push(sagaMiddleware.run(saga, ...args));
       };
 
       return {
         store,
         state,
-        run,
         actions,
         typesSince,
         callService,
@@ -111,6 +109,7 @@ export async function identityTasksForFile() {
         coldStart,
         readPerson,
         accessToken,
+        run,
       };
     },
   };

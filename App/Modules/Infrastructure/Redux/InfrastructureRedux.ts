@@ -5,6 +5,13 @@ export const infrastructureServicesRedux = createContextServiceReduxMap(
   ['getLocationList', 'getLocationServices'] as const,
 );
 
+export const {
+  getLocationList: getLocationListRedux,
+  getLocationServices: getLocationServicesRedux,
+} = infrastructureServicesRedux;
+
 export const infrastructureRedux = combineRedux({
   services: combineRedux(infrastructureServicesRedux),
 });
+
+export type InfrastructureState = ReturnType<typeof infrastructureRedux.reducer>;

@@ -28,12 +28,25 @@ export const medicalFileServiceNames = [
   'getPackageInsert',
 ] as const;
 
+export type MedicalFileServiceName = (typeof medicalFileServiceNames)[number];
+
 export const medicalFileServicesRedux = createContextServiceReduxMap(
   'medicalFile.services.',
   medicalFileServiceNames,
 );
 
+export const {
+  getExamination: getExaminationRedux,
+  getExaminationList: getExaminationListRedux,
+  createRating: createRatingRedux,
+  updateExamination: updateExaminationRedux,
+  getPrescriptionList: getPrescriptionListRedux,
+  getPackageInsert: getPackageInsertRedux,
+} = medicalFileServicesRedux;
+
 export const medicalFileRedux = combineRedux({
   model: combineRedux({ fastTrackConfiguration: fastTrackConfigurationRedux }),
   services: combineRedux(medicalFileServicesRedux),
 });
+
+export type MedicalFileState = ReturnType<typeof medicalFileRedux.reducer>;

@@ -1,6 +1,4 @@
-export {
-  saleServicesRedux,
-  getCardPayPaymentReservationRedux,
-  saleRedux,
-  saleRedux as redux,
-} from './SaleRedux';
+export * from './SaleRedux';
+export { saleRedux as redux } from './SaleRedux';
+export * from './CardPayPaymentReservationsRedux';
+export * from './SaleSelectors';

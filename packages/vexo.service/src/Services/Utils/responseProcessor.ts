@@ -28,6 +28,17 @@ const member = (body: unknown, key: string): unknown =>
 
 const firstWithValue = (...values: unknown[]): unknown => values.find(holdsValue);
 
+// Bodies hold health and personal data: the record tells what came, never what it says.
+const bodyKind = (data: unknown): string =>
+  Array.isArray(data) ? `list of ${data.length}` : data === null ? 'null' : typeof data;
+
+const responseRecord = ({ ok, status, problem, data }: ServiceResponse) => ({
+  ok,
+  status,
+  problem,
+  body: bodyKind(data),
+});
+
 const errorCode = (response: ServiceResponse): unknown =>
   firstWithValue(member(response.data, 'code'), response.status) ?? CODE_NETWORK_CONNECTION_ERROR;
 
@@ -62,7 +73,7 @@ export function responseProcessor<R = unknown>(
   response: ServiceResponse,
   options: ResponseProcessorOptions<R> = {},
 ): R {
-  logger.debug('RESPONSE', response);
+  logger.debug('RESPONSE', responseRecord(response));
   if (response.ok) {
     return (options.onSuccessDataMapper ?? defaultOnSuccessDataMapper)(response) as R;
   }
@@ -79,7 +90,7 @@ export function rawResponseProcessor<R = unknown>(
   response: ServiceResponse,
   options: ResponseProcessorOptions<R> = {},
 ): R {
-  logger.debug('HTML RESPONSE', response);
+  logger.debug('HTML RESPONSE', responseRecord(response));
   if (response.ok) {
     return (options.onSuccessDataMapper ?? defaultOnSuccessRawDataMapper)(response) as R;
   }

@@ -1,0 +1,44 @@
+import { responseProcessor, servicePath } from 'vexo.service';
+import type { ClientManager } from '../../../Services/ClientManager';
+import { fromAccessToken } from '../../../Services/fromAccessToken';
+import type { ServiceCallOptions } from '../../../Services/ServiceCallOptions';
+import { requireUserId } from '../../Identity/Services/requireUserId';
+import { defaultResponseProcessor, notFoundAs } from '../../Common/Services/ResponseProcessor';
+import type { UserAttributes } from './ExaminationService';
+import type { PackageInsert, PrescriptionGroup } from './MedicalFileRecords';
+import { mapPackageInsert, mapPrescriptionList } from './PrescriptionMapper';
+
+export interface GetPackageInsertAttributes {
+  medicamentCode: string;
+}
+
+export function createPrescriptionService({ restBackend }: Pick<ClientManager, 'restBackend'>) {
+  return {
+    async getPrescriptionList(
+      { userId }: UserAttributes,
+      { accessToken }: ServiceCallOptions,
+    ): Promise<PrescriptionGroup[]> {
+      const response = await restBackend.get(
+        servicePath`/tamu-workflow/api/v1/user/${requireUserId(userId)}/prescription/timeline`,
+        undefined,
+        fromAccessToken(accessToken),
+      );
+      return mapPrescriptionList(defaultResponseProcessor(response));
+    },
+
+    // A medicament without a leaflet answers 404: there is none to show.
+    async getPackageInsert(
+      { medicamentCode }: GetPackageInsertAttributes,
+      { accessToken }: ServiceCallOptions,
+    ): Promise<PackageInsert> {
+      const response = await restBackend.get(
+        servicePath`/tamu-workflow/api/v1/prescription/medication/${medicamentCode}`,
+        undefined,
+        fromAccessToken(accessToken),
+      );
+      return mapPackageInsert(responseProcessor(response, notFoundAs(null)));
+    },
+  };
+}
+
+export type PrescriptionService = ReturnType<typeof createPrescriptionService>;

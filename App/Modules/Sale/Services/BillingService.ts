@@ -1,0 +1,109 @@
+import { CODE_VALIDATION_ERROR, servicePath } from 'vexo.service';
+import type { ClientManager } from '../../../Services/ClientManager';
+import { fromAccessToken } from '../../../Services/fromAccessToken';
+import { externalBrowser } from '../../../Platform/ExternalBrowser';
+import { getLogger } from '../../../Platform/Logging';
+import {
+  defaultResponseProcessor,
+  HTTP_STATUS_CODE_BAD_REQUEST,
+  responseProcessor,
+  type ErrorOverrideFunction,
+} from '../../Common/Services/ResponseProcessor';
+import type { UserIdAttributes } from '../../Identity/Sagas/SessionSagas';
+import { requireUserId } from '../../Identity/Services/requireUserId';
+import { mapLicenseList, mapPaymentDocumentList } from './BillingMapper';
+import {
+  cardPayPaymentCompletionPath,
+  cardPayPaymentStartAddress,
+} from './cardPayPaymentAddresses';
+import { CODE_PAYMENT_DOCUMENT_ALREADY_PAID } from './SaleConstants';
+import type {
+  CardPayPaymentReservationAttributes,
+  CompleteCardPayPaymentReservationAttributes,
+  PaymentDocumentList,
+  Plan,
+} from './SaleRecords';
+
+/** What the protected service task hands every service function. */
+export interface AccessTokenAttributes {
+  accessToken: string;
+}
+
+const logger = getLogger('App.Modules.Sale.Services.BillingService');
+
+const validationFailure = (rule: 'failure' | 'alreadyPaid', message: string | undefined) => ({
+  default: {
+    code: CODE_VALIDATION_ERROR,
+    data: { validationErrors: { default: { [rule]: message } } },
+  },
+});
+
+/** A refused payment and a bill paid before read as the form-wide outcome of the completion. */
+export const completionErrorOverride: ErrorOverrideFunction = (code, message) => {
+  logger.debug('completeCardPayPaymentReservation - responseProcessor', { code });
+  return {
+    [HTTP_STATUS_CODE_BAD_REQUEST]: validationFailure('failure', message),
+    [CODE_PAYMENT_DOCUMENT_ALREADY_PAID]: validationFailure('alreadyPaid', message),
+  };
+};
+
+export function createBillingService(clientManager: Pick<ClientManager, 'restBackend' | 'isMock'>) {
+  const client = clientManager.restBackend;
+  const getPersonList = async (
+    { userId }: UserIdAttributes,
+    { accessToken }: AccessTokenAttributes,
+    list: 'payment-document' | 'plan',
+  ): Promise<unknown> =>
+    defaultResponseProcessor(
+      await client.get(
+        servicePath`/tamu-workflow/api/v1/user/${requireUserId(userId)}/${list}`,
+        undefined,
+        fromAccessToken(accessToken),
+      ),
+    );
+  return {
+    getPaymentDocumentList: async (
+      attributes: UserIdAttributes,
+      options: AccessTokenAttributes,
+    ): Promise<PaymentDocumentList> =>
+      mapPaymentDocumentList(await getPersonList(attributes, options, 'payment-document')),
+
+    getPlanList: async (
+      attributes: UserIdAttributes,
+      options: AccessTokenAttributes,
+    ): Promise<Plan[]> => mapLicenseList(await getPersonList(attributes, options, 'plan')),
+
+    /** Opens the gateway start page outside the app; nothing comes back from it. */
+    createCardPayPaymentReservation: (
+      attributes: CardPayPaymentReservationAttributes,
+      { accessToken }: AccessTokenAttributes,
+    ): Promise<void> =>
+      externalBrowser.openUrl(
+        cardPayPaymentStartAddress({
+          client,
+          isMock: clientManager.isMock(client),
+          attributes,
+          accessToken,
+          appOrigin: externalBrowser.appOrigin(),
+        }),
+      ),
+
+    async completeCardPayPaymentReservation(
+      attributes: CompleteCardPayPaymentReservationAttributes,
+      { accessToken }: AccessTokenAttributes,
+    ): Promise<unknown> {
+      const response = await client.post(
+        cardPayPaymentCompletionPath(attributes),
+        {},
+        fromAccessToken(accessToken),
+      );
+      logger.debug('completeCardPayPaymentReservation - response', {
+        status: response.status,
+        data: response.data,
+      });
+      return responseProcessor(response, completionErrorOverride);
+    },
+  };
+}
+
+export type BillingService = ReturnType<typeof createBillingService>;
