@@ -1,35 +1,21 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
-import type { BrowserContext } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { AccountPage } from './pages/AccountPage';
-import { closeBrowser, newContext } from './support/browser';
+import { pagePerTest } from './support/pageSession';
 
 const MINUTE = 60_000;
 const manifestPath = resolve(process.env.E2E_OUT_DIR ?? 'dist', 'updates/production.json');
 
 describe('home, account and updates in the browser', () => {
-  let context: BrowserContext | undefined;
-  let problems: string[] = [];
+  const newPage = pagePerTest((page, appUrl) => new AccountPage(page, appUrl));
 
   async function openHome() {
-    context ??= await newContext();
-    const app = new AccountPage(await context.newPage(), inject('appUrl'));
-    problems = app.watchProblems();
+    const app = await newPage();
     await app.open();
     await app.waitForHome();
     return app;
   }
-
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-    expect(problems).toEqual([]);
-  });
-
-  afterAll(async () => {
-    await closeBrowser();
-  });
 
   it('opens the about screen with the version line by a long press on the account tab, without activation', async () => {
     const app = await openHome();
@@ -71,8 +57,7 @@ describe('home, account and updates in the browser', () => {
         await app.setVisible(true);
       };
       await app.page.evaluate(() => Object.assign(window, { __sameLoad: true }));
-      const sameLoad = () =>
-        app.page.evaluate(() => window.__sameLoad === true);
+      const sameLoad = () => app.page.evaluate(() => window.__sameLoad === true);
 
       const manifest = JSON.parse(published);
       writeFileSync(
