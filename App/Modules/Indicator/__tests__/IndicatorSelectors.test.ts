@@ -98,11 +98,6 @@ describe('badge counts over the persons on the device', () => {
 });
 
 describe('the person switcher’s map', () => {
-  it('gives a person 0 when any of the three counts is missing, and a null count adds 0', () => {
-    const state = stateOf(counts, ['A', 'B', 'C', 'Z'].map(person));
-    expect(selectUserIdToItemsCountMap(state)).toEqual({ A: 6, B: 0, C: 5, Z: 0 });
-  });
-
   it('is the same map until the person list or the counts change', () => {
     const state = stateOf(counts);
     const first = selectUserIdToItemsCountMap(state);

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFormikContext } from 'formik';
 import { Button, Expander, FormError, FormTextInput, ScrollView } from '../../../Common/Components';
 import { t } from '../../../I18n';
-import { PIN_LENGTH } from '../../Api/PinLength';
+import { PIN_LENGTH } from '../ActivationEnd/activationEndForm';
 import { CURRENT_PIN, PIN, PIN_CONFIRMATION, type ChangePinValues } from './changePinForm';
 import { ChangePinStyles as styles } from './ChangePinStyles';
 

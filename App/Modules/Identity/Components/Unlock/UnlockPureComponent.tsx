@@ -14,7 +14,7 @@ import {
 import { Colors } from '../../../Common/Themes';
 import { t } from '../../../I18n';
 import { lockManager } from '../../Api/LockManager';
-import { PIN_LENGTH } from '../../Api/PinLength';
+import { PIN_LENGTH } from '../ActivationEnd/activationEndForm';
 import { protectionManager } from '../../Api/ProtectionManager';
 import { confirmDeactivation } from '../Settings/deactivationService';
 import { UnlockStyles as styles } from './UnlockStyles';

@@ -9,6 +9,7 @@ import {
 } from '../../../Common/Components';
 import { t } from '../../../I18n';
 import type { User } from '../../Records/IdentityRecords';
+import { UserSwitcherComponent } from '../UserSwitcher';
 import {
   CITY,
   FIRST_NAME,
@@ -22,8 +23,6 @@ import { PROFILE_BREAK_POINT_WIDTH, UserProfileStyles as styles } from './UserPr
 
 export interface UserProfilePureComponentProps {
   currentUser: User | null | undefined;
-  /** The person switcher, floating over the profile. */
-  floatingActions?: React.ReactElement | null;
 }
 
 interface ProfileField {
@@ -85,7 +84,6 @@ function Row({ row, tablet }: { row: ProfileRow; tablet: boolean }) {
 /** The current person's personal data, read only. */
 export function UserProfilePureComponent({
   currentUser,
-  floatingActions,
 }: UserProfilePureComponentProps): React.JSX.Element {
   if (!currentUser) {
     return (
@@ -103,7 +101,7 @@ export function UserProfilePureComponent({
     <ActionScrollView
       testID="profile.screen"
       ScrollView={ScrollView}
-      floatingActions={floatingActions}
+      floatingActions={<UserSwitcherComponent />}
     >
       <ContentColumnContainer
         breakPointWidth={PROFILE_BREAK_POINT_WIDTH}

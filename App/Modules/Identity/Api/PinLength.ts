@@ -1,2 +1,0 @@
-/** The PIN is four digits. */
-export const PIN_LENGTH = 4;
