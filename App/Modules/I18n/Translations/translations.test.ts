@@ -66,12 +66,13 @@ const WORDED_DIFFERENTLY = [
   'identity.account.userprofile.label.Post_nominal_title',
   'identity.account.userprofile.label.ZIP_code',
   'identity.deactivateconfirmation.All_your_current_data_in_application_will_be_cleared_and_you_will_need_to_activate_your_device_with_new_or_existing_account_again_DOT',
+  'identity.unlock.text.Too_many_wrong_PIN_codes_DOT_Try_again_in_SECONDS_s_DOT',
 ];
 
 describe('the English and Slovak tables', () => {
-  // 269 keys, and four of the camera and the activation link.
-  it('hold the same 273 keys in the same order', () => {
-    expect(en).toHaveLength(273);
+  // 269 keys, four of the camera and the activation link, and the unlock screen's wait.
+  it('hold the same 274 keys in the same order', () => {
+    expect(en).toHaveLength(274);
     expect(sk.map(([key]) => key)).toEqual(en.map(([key]) => key));
   });
 
