@@ -60,7 +60,6 @@ describe('root stack', () => {
   });
 
   it.each([
-    routeNames.MEDICAL_FILE_SCREEN,
     routeNames.ACQUIRE_FEATURE_SCREEN,
     routeNames.REGISTER_USER_SCREEN,
     routeNames.CONVERSATION_SCREEN,

@@ -35,6 +35,5 @@ export function ExaminationsListScreen(): React.JSX.Element {
 
 ExaminationsListScreen.navigationOptions = () => ({
   title: t('medicalfile.examination.list.title.Examinations'),
-  tabBarTestID: 'medicalFile.tab.appointments',
   conditions: medicalFileConditions,
 });

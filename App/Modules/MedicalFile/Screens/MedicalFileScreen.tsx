@@ -2,10 +2,12 @@ import React from 'react';
 import { View } from 'react-native';
 import { createTopTabNavigator, type NavigationProp, type NavigatorState } from 'navigation-kit';
 import { getLogger } from '../../../Platform/Logging';
-import { TabBarTop } from '../../Common/Components';
 import { createComponentStyles } from '../../Common/Components/componentStyleSheet';
 import { Colors } from '../../Common/Themes';
 import { t } from '../../I18n';
+import { subNavigatorNavigationOptionsFactory } from '../../Main/Navigation/subNavigatorNavigationOptionsFactory';
+import { tabBarIconFactory } from '../../Main/Navigation/tabBarIconFactory';
+import { MedicalFileTabBar } from '../Components/MedicalFileTabBar';
 import { MedicalFileTabRouteConfigMap } from '../Navigation/MedicalFileTabRouteConfigMap';
 
 const logger = getLogger('App.Modules.MedicalFile.Screens.MedicalFileTabNavigator');
@@ -13,19 +15,19 @@ const logger = getLogger('App.Modules.MedicalFile.Screens.MedicalFileTabNavigato
 const styles = createComponentStyles({ screen: { flex: 1 } });
 
 /** The medical file's own part of its bottom tab; the focused top tab's title and guards lie over it. */
-const bottomTabOptions = () => ({
+const medicalFileTabOptions = () => ({
+  tabBarIcon: tabBarIconFactory('ic_navtab_online_doctor'),
   tabBarLabel: t('menu.Medical_file'),
   tabBarColor: Colors.component.navTabMobile.itemBackgroundActive,
 });
 
 const MedicalFileTabNavigator = createTopTabNavigator(MedicalFileTabRouteConfigMap, {
   lazy: true,
-  tabBarComponent: TabBarTop,
-  navigationOptions: bottomTabOptions,
+  tabBarComponent: MedicalFileTabBar,
 });
 
-/** The medical-file bottom tab: the appointments and the prescriptions as top tabs. */
-function MedicalFileScreenView({
+/** The main screen's medical-file tab: the appointments and the prescriptions as top tabs. */
+export function MedicalFileScreen({
   navigation,
 }: {
   navigation: NavigationProp<NavigatorState>;
@@ -39,7 +41,8 @@ function MedicalFileScreenView({
   );
 }
 
-export const MedicalFileScreen = Object.assign(MedicalFileScreenView, {
-  router: MedicalFileTabNavigator.router,
-  navigationOptions: MedicalFileTabNavigator.navigationOptions,
-});
+MedicalFileScreen.router = MedicalFileTabNavigator.router;
+MedicalFileScreen.navigationOptions = subNavigatorNavigationOptionsFactory(
+  MedicalFileTabRouteConfigMap,
+  medicalFileTabOptions,
+);

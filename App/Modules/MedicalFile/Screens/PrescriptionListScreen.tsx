@@ -19,6 +19,5 @@ export function PrescriptionListScreen(): React.JSX.Element {
 
 PrescriptionListScreen.navigationOptions = () => ({
   title: t('medicalfile.prescriptions.list.title.Prescriptions'),
-  tabBarTestID: 'medicalFile.tab.prescriptions',
   conditions: medicalFileConditions,
 });

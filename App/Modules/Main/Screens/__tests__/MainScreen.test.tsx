@@ -102,7 +102,8 @@ describe('the main screen and its account tab', () => {
     await typePin(PIN);
     const main = await waitFor(() => screen.getByTestId('main.screen'));
     expect(main.querySelectorAll('[data-testid^="navTab."][role="tab"]')).toHaveLength(navTabs);
-    expect(main.querySelectorAll('[data-testid^="navigation.bottomTabs.tab."]')).toHaveLength(1);
+    // The bar holds the medical file and the account.
+    expect(main.querySelectorAll('[data-testid^="navigation.bottomTabs.tab."]')).toHaveLength(2);
     // The active tab shows no badge; the other one its count over every person.
     expect(main.querySelector('[data-testid="navTab.account.badge"]')).toBeNull();
     expect(main.querySelectorAll('[data-testid="navTab.medicalFile.badge"]')).toHaveLength(
@@ -142,5 +143,46 @@ describe('the main screen and its account tab', () => {
     expect(model.user.userList).toHaveLength(0);
     expect(model.protection).toEqual({ secret: null, secretHash: null });
     expect(model.authorization).toEqual({});
+  });
+
+  it.each(['welcome.medicalFile', 'welcome.appointments'])(
+    'opens the medical-file tab from the home screen button %s, after the PIN',
+    async (button) => {
+      const app = await lockedApp();
+      await press(button);
+      expect(app.routeNamesOf()).toEqual(['WELCOME_SCREEN', 'UNLOCK_SCREEN']);
+      await typePin(PIN);
+      await waitFor(() => expect(app.routeNamesOf()).toEqual(['WELCOME_SCREEN', 'MAIN_SCREEN']));
+      await waitFor(() => screen.getByTestId('medicalFile.screen'));
+      expect(headerTitle()).toBe('Appointments');
+      await press('medicalFile.tab.prescriptions');
+      expect(headerTitle()).toBe('Prescriptions');
+    },
+  );
+
+  it("badges the appointments tab with the current person's count while it is not focused", async () => {
+    const app = await lockedApp();
+    const LUCIA = { ...JANA, id: '100235', firstName: 'Lucia' };
+    app.dispatch(identityUserRedux.creators.upsertUser({ user: LUCIA }));
+    for (const [userId, count] of [
+      [JANA.id, 3],
+      [LUCIA.id, 1],
+    ] as const)
+      app.dispatch(
+        indicatorsRedux.creators.updateIndicators({
+          userId,
+          indicators: { examinationsRequestingActionCount: count },
+        }),
+      );
+    await press('welcome.medicalFile');
+    await typePin(PIN);
+    await waitFor(() => screen.getByTestId('medicalFile.screen'));
+    const badge = () => screen.getByTestId('tabBarTop.EXAMINATIONS_LIST_SCREEN.badge');
+    const shown = () => getComputedStyle(badge()).opacity !== '0';
+    expect(shown()).toBe(false);
+    await press('medicalFile.tab.prescriptions');
+    expect([shown(), badge().textContent]).toEqual([true, '3']);
+    app.dispatch(identityUserRedux.creators.setCurrentUserId({ userId: LUCIA.id }));
+    expect(badge().textContent).toBe('1');
   });
 });
