@@ -4,6 +4,7 @@ import { connectConditionalNavigation } from 'vexo.conditional-navigation';
 import { isTablet } from '../../../Platform/DeviceInfo';
 import { routeConfigMap as imageSwiperRouteConfigMap } from '../../Common/Components/ImageSwiper';
 import { routeConfigMap as errorDetailRouteConfigMap } from '../../Framework/Navigation';
+import { routeConfigMap as medicalFileRouteConfigMap } from '../../MedicalFile/Navigation/routeConfigMap';
 import { routeConfigMap as mainRouteConfigMap } from './routeConfigMap';
 import { stackNavigatorConfig } from './stackNavigatorConfig';
 
@@ -13,6 +14,7 @@ export const routeConfigMap: RouteConfigMap = {
   ...mainRouteConfigMap,
   ...errorDetailRouteConfigMap,
   ...imageSwiperRouteConfigMap,
+  ...medicalFileRouteConfigMap,
 };
 
 /** The phone's root stack. */
