@@ -5,18 +5,22 @@ const PRODUCT_ID = 'ovalen/patients';
 
 /** The event as an iCalendar file's text, its times kept in UTC. */
 export function icsOfEvent(event: CalendarEvent): string {
+  const start = Date.parse(event.startDate);
+  const end = Date.parse(event.endDate);
+  if (Number.isNaN(start) || Number.isNaN(end)) throw new Error('The event has no readable time.');
   const { error, value } = createEvent({
     productId: PRODUCT_ID,
     title: event.title,
-    start: Date.parse(event.startDate),
+    start,
     startInputType: 'utc',
     startOutputType: 'utc',
-    end: Date.parse(event.endDate),
+    end,
     endInputType: 'utc',
     endOutputType: 'utc',
     ...(event.location ? { location: event.location } : {}),
   });
-  if (error || !value) throw error ?? new Error('The event could not be written.');
+  // The library's own error repeats the event; it goes no further.
+  if (error || !value) throw new Error('The event could not be written.');
   return value;
 }
 

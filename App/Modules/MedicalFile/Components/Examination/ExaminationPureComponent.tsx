@@ -195,7 +195,7 @@ export function ExaminationPureComponent({
             />
           ) : null}
         </ExaminationHeaderContainer>
-        {renderExaminationBody(examination)}
+        <View style={styles.bodyArea}>{renderExaminationBody(examination)}</View>
         <ExaminationFooterComponent
           examination={examination}
           fetching={getExamination.fetching || getLocationList.fetching}

@@ -68,11 +68,8 @@ export const ExaminationStyles = createComponentStyles({
   waitingText: { ...Fonts.style.textSmall, color: Colors.text.secondary, flex: 1 },
   waitingCancel: { ...ApplicationStyles.component.buttonSmaller, marginVertical: v / 2 },
   // Body
-  body: {
-    paddingHorizontal: 4 * h,
-    paddingVertical: 3 * v,
-    backgroundColor: Colors.light.background,
-  },
+  body: { flexGrow: 0, paddingHorizontal: 4 * h, paddingVertical: 3 * v },
+  bodyArea: { backgroundColor: Colors.light.background },
   bodyLine: { flexDirection: 'row', alignItems: 'center', marginVertical: v },
   bodyText: { ...Fonts.style.text, color: Colors.text.primary, marginLeft: 2 * h, flexShrink: 1 },
   // Footer

@@ -18,7 +18,7 @@ export const ExaminationRatingStyles = createComponentStyles({
   content: { flexGrow: 1 },
   stars: { flex: 1 },
   error: { marginHorizontal: 4 * h, marginTop: 2 * v },
-  column: { paddingHorizontal: 2 * h },
+  column: { flexGrow: 0, paddingHorizontal: 2 * h },
   opinionArea: { flexGrow: 1, paddingBottom: 4 * v },
   opinionColumn: { flexGrow: 1, minHeight: 150, paddingHorizontal: 2 * h },
   opinion: { flexGrow: 1 },
