@@ -36,7 +36,10 @@ describe('the iCalendar file', () => {
   it.each<[string, CalendarEvent]>([
     ['with a place', EVENT],
     ['without a place', { ...EVENT, location: undefined }],
-    ['across midnight in UTC', { ...EVENT, startDate: '2027-03-28T23:45:00.000Z', endDate: '2027-03-29T00:30:00.000Z' }],
+    [
+      'across midnight in UTC',
+      { ...EVENT, startDate: '2027-03-28T23:45:00.000Z', endDate: '2027-03-29T00:30:00.000Z' },
+    ],
   ])('reads back %s with the same title, times and place', (_case, event) => {
     expect(parsed(icsOfEvent(event))).toEqual({
       title: event.title,
@@ -69,7 +72,9 @@ describe("the browser's calendar dialog", () => {
       return url;
     });
     vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
-    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
       downloads.push({ name: this.download, blob: blobs.get(this.href)! });
     });
   });

@@ -50,8 +50,20 @@ beforeEach(() => {
 describe("the phones' calendar dialog", () => {
   it.each([
     ['Android with both permissions', 'android', {}, true, true],
-    ['Android without reading', 'android', { 'android.permission.READ_CALENDAR': 'denied' }, true, false],
-    ['Android without writing', 'android', { 'android.permission.WRITE_CALENDAR': 'never_ask_again' }, true, false],
+    [
+      'Android without reading',
+      'android',
+      { 'android.permission.READ_CALENDAR': 'denied' },
+      true,
+      false,
+    ],
+    [
+      'Android without writing',
+      'android',
+      { 'android.permission.WRITE_CALENDAR': 'never_ask_again' },
+      true,
+      false,
+    ],
     ['iOS, whose own dialog needs no access', 'ios', {}, false, true],
   ])('%s: asks %s, opens the dialog %s', async (_case, os, answers, asks, opens) => {
     native.os = os;

@@ -12,13 +12,13 @@ describe('maps links', () => {
   it.each([
     ['ios', POINT, 'https://maps.apple.com/?ll=48.1,17.1'],
     ['android', POINT, 'https://www.google.com/maps/@?api=1&map_action=map&center=48.1,17.1'],
-    [
-      'web',
-      POINT,
-      'https://www.openstreetmap.org/?mlat=48.1&mlon=17.1#map=17/48.1/17.1',
-    ],
+    ['web', POINT, 'https://www.openstreetmap.org/?mlat=48.1&mlon=17.1#map=17/48.1/17.1'],
     ['ios', { latitude: 48.129672, longitude: -0.5 }, 'https://maps.apple.com/?ll=48.129672,-0.5'],
-    ['android', { latitude: 48, longitude: 17 }, 'https://www.google.com/maps/@?api=1&map_action=map&center=48,17'],
+    [
+      'android',
+      { latitude: 48, longitude: 17 },
+      'https://www.google.com/maps/@?api=1&map_action=map&center=48,17',
+    ],
   ] as const)('%s at %o: %s', (kind, point, url) => {
     expect(mapsLinkUrl(kind, point)).toBe(url);
   });

@@ -1,6 +1,7 @@
 import React, { forwardRef, useImperativeHandle } from 'react';
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import type { LocationMapViewProps, MapPoint } from './types';
 
 const native = vi.hoisted(() => ({
   mapProps: [] as Array<Record<string, unknown>>,
@@ -30,7 +31,13 @@ vi.mock('../ExternalBrowser', () => ({
   },
 }));
 
-const { LocationMapView, openMapsLink } = await import('./index.native');
+// Loaded by name: the web type-check reads the maps library's browser types, which the phones'
+// module is not written against.
+const nativeModule = './index.native';
+const { LocationMapView, openMapsLink } = (await import(/* @vite-ignore */ nativeModule)) as {
+  LocationMapView: React.ComponentType<LocationMapViewProps>;
+  openMapsLink: (point: MapPoint) => void;
+};
 
 const REGION = { latitude: 48.1, longitude: 17.1, latitudeDelta: 0.005, longitudeDelta: 0.005 };
 
@@ -40,7 +47,12 @@ describe("the phones' map", () => {
     render(
       <LocationMapView
         region={REGION}
-        marker={{ coordinate: REGION, title: 'Ovalen Centrum', description: 'Address', onCalloutPress }}
+        marker={{
+          coordinate: REGION,
+          title: 'Ovalen Centrum',
+          description: 'Address',
+          onCalloutPress,
+        }}
       />,
     );
     const map = native.mapProps.at(-1)!;
@@ -55,7 +67,7 @@ describe("the phones' map", () => {
     expect(native.showCallout).toHaveBeenCalledTimes(2);
   });
 
-  it("hands the point to the maps application, and a link that fails shows nothing", async () => {
+  it('hands the point to the maps application, and a link that fails shows nothing', async () => {
     openMapsLink({ latitude: 48.1, longitude: 17.1 });
     await act(async () => undefined);
     expect(native.opened).toEqual(['https://maps.apple.com/?ll=48.1,17.1']);

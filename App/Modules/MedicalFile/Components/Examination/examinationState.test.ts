@@ -2,7 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Examination } from '../../Services/MedicalFileRecords';
 import { examinationWith, NOW, pastExaminationWith } from '../testing/examinations';
 import { calendarEventOf } from './calendarEvent';
-import { fastTrackDialogsOf, hasUnknownFastTrackState, headerActionsOf } from './examinationActions';
+import {
+  fastTrackDialogsOf,
+  hasUnknownFastTrackState,
+  headerActionsOf,
+} from './examinationActions';
 import { examinationTimeText } from './examinationBody';
 import { footerHeightFor, footerSlidesOf } from './examinationFooter';
 
@@ -27,12 +31,28 @@ describe('the header actions', () => {
     ['past with an available fast track', pastExaminationWith(fastTrack('available')), []],
     ['upcoming without fast track', examinationWith(), ['calendar']],
     ['upcoming, rating awaited', examinationWith({ isRatingAwaited: true }), ['calendar']],
-    ['fast track available', examinationWith(fastTrack('available')), ['fastTrackRequest', 'calendar']],
+    [
+      'fast track available',
+      examinationWith(fastTrack('available')),
+      ['fastTrackRequest', 'calendar'],
+    ],
     ['fast track requested', examinationWith(fastTrack('requested')), ['fastTrackWaiting']],
-    ['fast track confirmed', examinationWith(fastTrack('confirmed')), ['fastTrackAssigned', 'calendar']],
-    ['fast track rejected', examinationWith(fastTrack('rejected')), ['fastTrackRejected', 'calendar']],
+    [
+      'fast track confirmed',
+      examinationWith(fastTrack('confirmed')),
+      ['fastTrackAssigned', 'calendar'],
+    ],
+    [
+      'fast track rejected',
+      examinationWith(fastTrack('rejected')),
+      ['fastTrackRejected', 'calendar'],
+    ],
     ['fast track without a state', examinationWith(fastTrack(null)), ['calendar']],
-    ['fast track in an unknown state', examinationWith(fastTrack('withdrawn-by-clinic')), ['calendar']],
+    [
+      'fast track in an unknown state',
+      examinationWith(fastTrack('withdrawn-by-clinic')),
+      ['calendar'],
+    ],
     ['a state named like a record field', examinationWith(fastTrack('toString')), ['calendar']],
     ['ending in the present second', examinationWith({ dateTimeEnd: NOW }), ['calendar']],
   ])('%s: %j', (_case, examination, actions) => {
@@ -45,20 +65,38 @@ describe('the header actions', () => {
     [examinationWith(fastTrack('confirmed')), false],
     [examinationWith(), false],
     [pastExaminationWith(fastTrack('bogus')), false],
-  ])('tells an unknown fast-track state of an upcoming appointment (%#)', (examination, unknown) => {
-    expect(hasUnknownFastTrackState(examination)).toBe(unknown);
-  });
+  ])(
+    'tells an unknown fast-track state of an upcoming appointment (%#)',
+    (examination, unknown) => {
+      expect(hasUnknownFastTrackState(examination)).toBe(unknown);
+    },
+  );
 });
 
 describe('the fast-track dialogs', () => {
   it.each<[string, Examination, boolean, { intro: boolean; request: boolean }]>([
-    ['available, intro not seen', examinationWith(fastTrack('available')), false, { intro: true, request: true }],
-    ['available, intro seen', examinationWith(fastTrack('available')), true, { intro: false, request: true }],
+    [
+      'available, intro not seen',
+      examinationWith(fastTrack('available')),
+      false,
+      { intro: true, request: true },
+    ],
+    [
+      'available, intro seen',
+      examinationWith(fastTrack('available')),
+      true,
+      { intro: false, request: true },
+    ],
     ['requested', examinationWith(fastTrack('requested')), false, { intro: false, request: true }],
     ['confirmed', examinationWith(fastTrack('confirmed')), false, { intro: false, request: true }],
     ['rejected', examinationWith(fastTrack('rejected')), false, { intro: false, request: true }],
     ['no fast track', examinationWith(), false, { intro: false, request: false }],
-    ['past, available', pastExaminationWith(fastTrack('available')), false, { intro: false, request: false }],
+    [
+      'past, available',
+      pastExaminationWith(fastTrack('available')),
+      false,
+      { intro: false, request: false },
+    ],
   ])('%s', (_case, examination, introSeen, dialogs) => {
     expect(fastTrackDialogsOf(examination, introSeen)).toEqual(dialogs);
   });
@@ -74,7 +112,11 @@ describe('the fast-track dialogs', () => {
 describe('the footer', () => {
   const results = [{ description: '<p>ok</p>' }];
   it.each<[string, Partial<Examination>, string[]]>([
-    ['with results', { isResultAvailable: true, resultList: results }, ['results', 'map', 'gallery']],
+    [
+      'with results',
+      { isResultAvailable: true, resultList: results },
+      ['results', 'map', 'gallery'],
+    ],
     ['results announced but not delivered', { isResultAvailable: true }, ['map', 'gallery']],
     ['results delivered but not available', { resultList: results }, ['map', 'gallery']],
     ['without results', {}, ['map', 'gallery']],
@@ -116,7 +158,10 @@ describe('the calendar event', () => {
 
   it.each<[string, Partial<Examination>]>([
     ['without a location', { location: undefined }],
-    ['at a location without an address', { location: { id: '9', name: 'Somewhere', addressText: '' } }],
+    [
+      'at a location without an address',
+      { location: { id: '9', name: 'Somewhere', addressText: '' } },
+    ],
   ])('carries no place %s', (_case, fields) => {
     expect(Object.keys(calendarEventOf(examinationWith(fields)))).toEqual([
       'title',

@@ -35,6 +35,7 @@ import {
   type ExaminationRatingServices,
 } from './ExaminationRatingPureComponent';
 import {
+  initialRatingFormErrors,
   initialRatingFormValues,
   ratingAttributesOf,
   ratingFormSchema,
@@ -108,6 +109,7 @@ function ExaminationRatingView(props: BoundProps & ServiceComponentProps) {
   return (
     <Formik
       initialValues={initialRatingFormValues}
+      initialErrors={initialRatingFormErrors}
       validationSchema={ratingFormSchema}
       validateOnMount
       onSubmit={submit}

@@ -2,6 +2,7 @@ import * as yup from 'yup';
 import type { PickerOption } from '../../../../Platform/Picker';
 import { i18nManager, t } from '../../../I18n';
 import type { CreateRatingAttributes } from '../../Services/ExaminationService';
+import { SUPPRESS_ERROR_MESSAGE } from '../../../Common/Components/Form';
 import { ratingOfField } from '../../../Common/Components/StarRating';
 import type { UserId } from '../../../Identity';
 
@@ -22,6 +23,9 @@ export const initialRatingFormValues: RatingFormValues = {
   [DESCRIPTION]: undefined,
 };
 
+/** Invalid from the start, before the first validation has run; no message for it. */
+export const initialRatingFormErrors = { [RATING]: SUPPRESS_ERROR_MESSAGE };
+
 export const ratingFormSchema = yup.object({
   [RATING]: yup.number().integer().min(1).max(5).required(),
   [DESCRIPTION]: yup.string().trim().nullable().notRequired(),
@@ -34,14 +38,19 @@ const buildPredefinedAnswers = (): PickerOption[] =>
     t('medicalfile.examination.rating.predefinedanswer.It_was_OK'),
   ].map((text) => ({ label: text, value: text }));
 
-let predefinedAnswers: PickerOption[] = buildPredefinedAnswers();
-// A new list in the new language; a chosen answer is sent in the language it was chosen in.
-i18nManager.subscribe(() => {
-  predefinedAnswers = buildPredefinedAnswers();
-});
+let predefinedAnswers: { locale: string; list: PickerOption[] } | undefined;
 
-/** The three ready answers, as texts of the language current when the list was built. */
-export const getPredefinedAnswers = (): readonly PickerOption[] => predefinedAnswers;
+/**
+ * The three ready answers in the current language: a new list after every change of language
+ * (built when first asked for, once the texts have switched). A chosen answer is sent in the
+ * language it was chosen in.
+ */
+export function getPredefinedAnswers(): readonly PickerOption[] {
+  const locale = i18nManager.getLocale();
+  if (predefinedAnswers?.locale !== locale)
+    predefinedAnswers = { locale, list: buildPredefinedAnswers() };
+  return predefinedAnswers.list;
+}
 
 /** True while the written opinion holds more than blanks: the ready answers are then off. */
 export const hasWrittenOpinion = (description: unknown): boolean =>
