@@ -66,11 +66,13 @@ const WORDED_DIFFERENTLY = [
   'identity.account.userprofile.label.Post_nominal_title',
   'identity.account.userprofile.label.ZIP_code',
   'identity.deactivateconfirmation.All_your_current_data_in_application_will_be_cleared_and_you_will_need_to_activate_your_device_with_new_or_existing_account_again_DOT',
+  'identity.unlock.text.Too_many_wrong_PIN_codes_DOT_Try_again_in_SECONDS_s_DOT',
 ];
 
 describe('the English and Slovak tables', () => {
-  it('hold the same 269 keys in the same order', () => {
-    expect(en).toHaveLength(269);
+  // 269 keys, four of the camera and the activation link, and the unlock screen's wait.
+  it('hold the same 274 keys in the same order', () => {
+    expect(en).toHaveLength(274);
     expect(sk.map(([key]) => key)).toEqual(en.map(([key]) => key));
   });
 
@@ -101,7 +103,7 @@ describe('the English and Slovak tables', () => {
       ([key, text]) => !exceptions.has(key) && text !== readKeyBack(lastSegment(key)),
     );
     expect(mismatches).toEqual([]);
-    expect(en.length - exceptions.size).toBe(217);
+    expect(en.length - exceptions.size).toBe(221);
     for (const key of exceptions) expect(enByKey.get(key)).not.toBe(readKeyBack(lastSegment(key)));
   });
 

@@ -21,11 +21,19 @@ vi.mock('../../../../packages/navigation-kit/src/back/backButton', () => ({
 
 const ROOT_ROUTES = [
   'SPLASH_SCREEN',
+  'MAIN_SCREEN',
   'WELCOME_SCREEN',
   'HAPPY_END_SCREEN',
   'SANDBOX_SCREEN',
   'ERROR_DETAIL_SCREEN',
   'IMAGE_SWIPER_SCREEN',
+  'ACTIVATION_START_SCREEN',
+  'CARD_SCAN_SCREEN',
+  'ACTIVATION_END_SCREEN',
+  'USER_SELECTION_SCREEN',
+  'CHANGE_PIN_SCREEN',
+  'UNLOCK_SCREEN',
+  'ABOUT_APPLICATION_SCREEN',
   'EXAMINATION_SCREEN',
   'EXAMINATION_RATING_SCREEN',
 ];
@@ -53,8 +61,6 @@ describe('root stack', () => {
 
   it.each([
     routeNames.MEDICAL_FILE_SCREEN,
-    routeNames.ACCOUNT_SCREEN,
-    routeNames.ABOUT_APPLICATION_SCREEN,
     routeNames.ACQUIRE_FEATURE_SCREEN,
     routeNames.REGISTER_USER_SCREEN,
     routeNames.CONVERSATION_SCREEN,

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useFormikContext } from 'formik';
 import type { ServiceProp } from 'vexo.service';
@@ -11,8 +11,8 @@ import {
   FormStarRating,
   FormTextInput,
   HairlineSeparator,
+  KeyboardAwareScrollView,
   LinearGradientView,
-  ScrollView,
   ServiceFetchingIndicator,
 } from '../../../Common/Components';
 import { t } from '../../../I18n';
@@ -76,41 +76,36 @@ export function ExaminationRatingPureComponent({
         style={styles.screen}
         testID="rating.screen"
       >
-        <KeyboardAvoidingView
-          style={styles.screen}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            <ExaminationHeaderContainer examination={examination}>
-              <FetchingContainer fetching={busy} style={styles.stars} testID="rating.busy">
-                <FormStarRating name={RATING} testID="rating" />
-              </FetchingContainer>
-            </ExaminationHeaderContainer>
-            <FormError style={styles.error} testID="rating.error" />
-            <ContentColumnContainer breakPointWidth={480} style={styles.column}>
-              {renderExaminationBody(examination)}
-              <HairlineSeparator />
-              <FormPicker
-                name={PREDEFINED_DESCRIPTION}
-                label={t('medicalfile.examination.rating.label.Let_us_know_your_opinion')}
-                options={getPredefinedAnswers()}
-                disabled={hasWrittenOpinion(values[DESCRIPTION])}
-                testID="rating.predefined"
+        <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+          <ExaminationHeaderContainer examination={examination}>
+            <FetchingContainer fetching={busy} style={styles.stars} testID="rating.busy">
+              <FormStarRating name={RATING} testID="rating" />
+            </FetchingContainer>
+          </ExaminationHeaderContainer>
+          <FormError style={styles.error} testID="rating.error" />
+          <ContentColumnContainer breakPointWidth={480} style={styles.column}>
+            {renderExaminationBody(examination)}
+            <HairlineSeparator />
+            <FormPicker
+              name={PREDEFINED_DESCRIPTION}
+              label={t('medicalfile.examination.rating.label.Let_us_know_your_opinion')}
+              options={getPredefinedAnswers()}
+              disabled={hasWrittenOpinion(values[DESCRIPTION])}
+              testID="rating.predefined"
+            />
+          </ContentColumnContainer>
+          <View style={styles.opinionArea}>
+            <ContentColumnContainer breakPointWidth={480} style={styles.opinionColumn}>
+              <FormTextInput
+                name={DESCRIPTION}
+                multiline
+                style={styles.opinion}
+                componentStyle={styles.opinionInput}
+                testID="rating.opinion"
               />
             </ContentColumnContainer>
-            <View style={styles.opinionArea}>
-              <ContentColumnContainer breakPointWidth={480} style={styles.opinionColumn}>
-                <FormTextInput
-                  name={DESCRIPTION}
-                  multiline
-                  style={styles.opinion}
-                  componentStyle={styles.opinionInput}
-                  testID="rating.opinion"
-                />
-              </ContentColumnContainer>
-            </View>
-          </ScrollView>
-        </KeyboardAvoidingView>
+          </View>
+        </KeyboardAwareScrollView>
       </SafeAreaView>
     </LinearGradientView>
   );
