@@ -16,19 +16,18 @@ import {
   getLocationListRedux,
   selectInfrastructureServicesGetLocationListState,
 } from '../../../Infrastructure';
-import {
-  fastTrackConfigurationRedux,
-  getExaminationRedux,
-  updateExaminationRedux,
-} from '../../Redux/MedicalFileRedux';
+import { fastTrackConfigurationRedux, updateExaminationRedux } from '../../Redux/MedicalFileRedux';
 import {
   selectMedicalFileModelIsFastTrackIntroSuppressed,
-  type MedicalFileRootState,
-  selectMedicalFileServicesGetExaminationState,
   selectMedicalFileServicesUpdateExaminationState,
+  type MedicalFileRootState,
 } from '../../Redux/MedicalFileSelectors';
 import type { Examination, LocationPhoto } from '../../Services/MedicalFileRecords';
-import { currentUserExaminationServiceContext, SERVICE_CONTEXT } from './examinationServiceContext';
+import {
+  currentUserExaminationServiceContext,
+  getExaminationDeclaration,
+  SERVICE_CONTEXT,
+} from './examinationServiceContext';
 import { ExaminationPureComponent, type ExaminationServices } from './ExaminationPureComponent';
 
 export { currentUserExaminationServiceContext, SERVICE_CONTEXT } from './examinationServiceContext';
@@ -47,14 +46,7 @@ type BoundProps = ExaminationComponentProps & { currentUserId: UserId | null };
 const ignore = () => undefined;
 
 const serviceDeclarationMap: ServiceDeclarationMap = {
-  getExamination: {
-    context: currentUserExaminationServiceContext(SERVICE_CONTEXT),
-    selector: selectMedicalFileServicesGetExaminationState,
-    redux: getExaminationRedux,
-    mapAttributes: currentUserMapAttributes,
-    // The caller's record stands in until the slot holds the detail's.
-    onData: (data, props) => data ?? props.examination ?? null,
-  },
+  getExamination: getExaminationDeclaration,
   updateExamination: {
     context: currentUserExaminationServiceContext(SERVICE_CONTEXT),
     selector: selectMedicalFileServicesUpdateExaminationState,

@@ -1,5 +1,7 @@
-import { compositeContext, type PropsToValueRecord } from 'vexo.service';
-import { userServiceContext, type UserId } from '../../../Identity';
+import { compositeContext, type PropsToValueRecord, type ServiceDeclaration } from 'vexo.service';
+import { currentUserMapAttributes, userServiceContext, type UserId } from '../../../Identity';
+import { getExaminationRedux } from '../../Redux/MedicalFileRedux';
+import { selectMedicalFileServicesGetExaminationState } from '../../Redux/MedicalFileSelectors';
 
 /** The detail's context name: its slot is shared with the rating screen. */
 export const SERVICE_CONTEXT = 'getExamination';
@@ -21,3 +23,15 @@ export const currentUserExaminationServiceContext = (
       String(props.examinationId),
     ),
 });
+
+/**
+ * The detail's record, as the detail and the rating declare it: the slot's, else the record
+ * the caller passed.
+ */
+export const getExaminationDeclaration: ServiceDeclaration = {
+  context: currentUserExaminationServiceContext(SERVICE_CONTEXT),
+  selector: selectMedicalFileServicesGetExaminationState,
+  redux: getExaminationRedux,
+  mapAttributes: currentUserMapAttributes,
+  onData: (data, props) => data ?? props.examination ?? null,
+};

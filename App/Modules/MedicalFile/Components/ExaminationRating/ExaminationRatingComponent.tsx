@@ -15,20 +15,15 @@ import {
   type IdentityRootState,
   type UserId,
 } from '../../../Identity';
-import {
-  createRatingRedux,
-  getExaminationListRedux,
-  getExaminationRedux,
-} from '../../Redux/MedicalFileRedux';
+import { createRatingRedux, getExaminationListRedux } from '../../Redux/MedicalFileRedux';
 import {
   selectMedicalFileServicesCreateRatingState,
   selectMedicalFileServicesGetExaminationListState,
-  selectMedicalFileServicesGetExaminationState,
 } from '../../Redux/MedicalFileSelectors';
 import type { Examination } from '../../Services/MedicalFileRecords';
 import {
   currentUserExaminationServiceContext,
-  SERVICE_CONTEXT,
+  getExaminationDeclaration,
 } from '../Examination/examinationServiceContext';
 import {
   ExaminationRatingPureComponent,
@@ -58,13 +53,7 @@ type BoundProps = ExaminationRatingComponentProps & { currentUserId: UserId | nu
 const ignore = () => undefined;
 
 const serviceDeclarationMap: ServiceDeclarationMap = {
-  getExamination: {
-    context: currentUserExaminationServiceContext(SERVICE_CONTEXT),
-    selector: selectMedicalFileServicesGetExaminationState,
-    redux: getExaminationRedux,
-    mapAttributes: currentUserMapAttributes,
-    onData: (data, props) => data ?? props.examination ?? null,
-  },
+  getExamination: getExaminationDeclaration,
   getExaminationList: {
     context: currentUserServiceContext(EXAMINATION_LIST_CONTEXT),
     selector: selectMedicalFileServicesGetExaminationListState,
