@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
 import { AccountPage } from './pages/AccountPage';
 import { ActivationPage } from './pages/ActivationPage';
+import { DetailPage } from './pages/DetailPage';
 import { MedicalFilePage } from './pages/MedicalFilePage';
 import { closeBrowser, newContext } from './support/browser';
 
@@ -29,6 +30,7 @@ describe('the medical file in the browser', () => {
   let file: MedicalFilePage;
   let road: ActivationPage;
   let account: AccountPage;
+  let detail: DetailPage;
   const problems: string[] = [];
   const blockedScripts: string[] = [];
 
@@ -40,6 +42,8 @@ describe('the medical file in the browser', () => {
     file = new MedicalFilePage(page, appUrl, backendUrl);
     road = new ActivationPage(page, appUrl, backendUrl);
     account = new AccountPage(page, appUrl);
+    detail = new DetailPage(page, appUrl, backendUrl);
+    await detail.answerMapHosts();
     page.on('pageerror', (error) => problems.push(error.message));
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
@@ -125,15 +129,19 @@ describe('the medical file in the browser', () => {
     await road.waitForScreen('MAIN_SCREEN');
   });
 
-  it('shows a result in its viewer without running the script inside it', async () => {
-    const description =
-      '<h2>Result</h2><p id="probe">The page ran no script.</p>' +
-      '<script>document.getElementById("probe").textContent = "A script ran.";</script>';
-    await road.navigate('EXAMINATION_RESULT_SCREEN', { description });
+  it('opens a result from the detail in its viewer, without running the script inside it', async () => {
+    await file.openTab('appointments');
+    await file.byTestId('appointments.item.3004').click();
+    await detail.waitForDetail();
+    await file.byTestId('detail.results.result.0').click();
     await road.waitForScreen('EXAMINATION_RESULT_SCREEN');
     expect(await road.title('EXAMINATION_RESULT_SCREEN')).toBe('Appointment result');
-    expect(await file.documentText('result.document')).toBe('Result The page ran no script.');
+    expect(await file.documentText('result.document')).toBe(
+      'Result Blood pressure 131/84 mmHg. ECG without findings. The page ran no script.',
+    );
     expect(blockedScripts.length).toBeGreaterThan(0);
+    await file.back();
+    await road.waitForScreen('EXAMINATION_SCREEN');
     await file.back();
     await road.waitForScreen('MAIN_SCREEN');
   });

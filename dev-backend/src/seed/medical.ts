@@ -123,6 +123,7 @@ export function seedExaminations(anchor: Date): Examination[] {
       doctorId: 13,
       locationId: LOCATION_KOSICE,
       isResultAvailable: true,
+      result: results.withScript,
       isRatingAwaited: true,
       rating: { value: 5 },
       conversationId: 5521,
@@ -213,7 +214,7 @@ export function seedExaminations(anchor: Date): Examination[] {
       isRatingAwaited: true,
       rating: { value: 5 },
       isResultAvailable: true,
-      result: results.withScript,
+      result: results.checkUp,
     }),
     examination({
       id: 3102,

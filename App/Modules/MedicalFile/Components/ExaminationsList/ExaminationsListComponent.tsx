@@ -2,22 +2,14 @@ import React, { useMemo } from 'react';
 import { serviceConnect, type ServiceComponentProps } from 'vexo.service';
 import { withFocusPureComponent } from '../../../Common/Components';
 import { withCurrentUserId } from '../../../Identity/Components/withCurrentUserId';
-import {
-  currentUserMapAttributes,
-  currentUserServiceContext,
-} from '../../../Identity/Services/userServiceContext';
-import { getExaminationListRedux } from '../../Redux/MedicalFileRedux';
-import { selectMedicalFileServicesGetExaminationListState } from '../../Redux/MedicalFileSelectors';
 import type { Examination } from '../../Services/MedicalFileRecords';
+import { getExaminationListDeclaration } from './examinationListServiceContext';
 import type { ExaminationPressHandler } from './ExaminationItem';
 import {
   ExaminationsListPureComponent,
   type ExaminationsListPureComponentProps,
 } from './ExaminationsListPureComponent';
 import { splitExaminationList } from './splitExaminationList';
-
-/** The per-person slot of the appointments list: "examinationList.<user id>". */
-export const SERVICE_CONTEXT = 'examinationList';
 
 export interface ExaminationsListComponentProps {
   onExaminationDetailPress: ExaminationPressHandler;
@@ -45,13 +37,6 @@ function ExaminationsListSplitter({ services, ...props }: SplitProps): React.JSX
 /** The current person's appointments, fetched once per person and on pull to refresh. */
 export const ExaminationsListComponent = withCurrentUserId(
   serviceConnect({
-    serviceDeclarationMap: {
-      getExaminationList: {
-        context: currentUserServiceContext(SERVICE_CONTEXT),
-        selector: selectMedicalFileServicesGetExaminationListState,
-        redux: getExaminationListRedux,
-        mapAttributes: currentUserMapAttributes,
-      },
-    },
+    serviceDeclarationMap: { getExaminationList: getExaminationListDeclaration },
   })(ExaminationsListSplitter),
 ) as React.ComponentType<ExaminationsListComponentProps>;
