@@ -1,4 +1,4 @@
-import { getLogger } from 'vexo.utils';
+import { getNavigationLogger } from './Redux/navigationLog';
 import type {
   ConditionResolver,
   NavigationAction,
@@ -6,7 +6,7 @@ import type {
   ResolutionResult,
 } from './types';
 
-const log = getLogger('vexo.conditional-navigation.ConditionalNavigationManager');
+const log = getNavigationLogger('vexo.conditional-navigation.ConditionalNavigationManager');
 
 /** The resolvers by condition key; a condition without a resolver holds. */
 class ConditionalNavigationManager {

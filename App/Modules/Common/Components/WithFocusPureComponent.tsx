@@ -1,7 +1,7 @@
 import React, { Component, type ComponentType } from 'react';
 import hoistNonReactStatics from 'hoist-non-react-statics';
 import { withNavigationFocus } from 'navigation-kit';
-import { shallowObjectEquals } from 'vexo.utils';
+import { shallowObjectDiff, shallowObjectEquals } from 'vexo.utils';
 import { getLogger } from '../../../Platform/Logging';
 
 const logger = getLogger('App.Modules.Common.Components.WithFocusPureComponent');
@@ -32,7 +32,16 @@ export function withFocusPureComponent<P extends object>(
     private lastRendered = withoutFocus(this.props);
 
     override shouldComponentUpdate(nextProps: P & FocusProps): boolean {
-      logger.debug(`shouldComponentUpdate - ${name}`, { props: this.props, nextProps });
+      // The names of what changed, never the values: they are the patient's records.
+      logger.debug(`shouldComponentUpdate - ${name}`, {
+        isFocused: nextProps.isFocused,
+        changed: Object.keys(
+          shallowObjectDiff(
+            this.props as Record<string, unknown>,
+            nextProps as Record<string, unknown>,
+          ),
+        ),
+      });
       if (nextProps.isFocused !== true) return false;
       const next = withoutFocus(nextProps);
       const changed = !shallowObjectEquals(this.lastRendered, next);

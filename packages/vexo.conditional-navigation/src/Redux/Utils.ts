@@ -1,4 +1,4 @@
-import { getLogger } from 'vexo.utils';
+import { getNavigationLogger } from './navigationLog';
 import type { NavigationLike, NavigationRouter, NavigatorState, Route } from 'navigation-kit';
 import type {
   ConditionalNavigationState,
@@ -9,7 +9,7 @@ import type {
   ScreenConditions,
 } from '../types';
 
-const log = getLogger('vexo.conditional-navigation.Redux.Reducers.Utils');
+const log = getNavigationLogger('vexo.conditional-navigation.Redux.Reducers.Utils');
 
 export const CONDITIONAL_NAVIGATION_FIELD = 'conditionalNavigation';
 

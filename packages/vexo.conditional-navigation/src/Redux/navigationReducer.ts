@@ -1,5 +1,5 @@
 import { NavigationActions } from 'navigation-kit';
-import { getLogger } from 'vexo.utils';
+import { getNavigationLogger } from './navigationLog';
 import { navigationTypes } from '../navigationTypes';
 import { allReducer } from './Reducers/allReducer';
 import { backReducer } from './Reducers/backReducer';
@@ -11,7 +11,7 @@ import { validateConditionsReducer } from './Reducers/validateConditionsReducer'
 import type { NavigationRouter, NavigatorState } from 'navigation-kit';
 import type { NavigationHandler, NavigationReducer } from '../types';
 
-const log = getLogger('vexo.conditional-navigation.Redux.navigationReducer');
+const log = getNavigationLogger('vexo.conditional-navigation.Redux.navigationReducer');
 
 const handlers: Record<string, NavigationHandler> = {
   [navigationTypes.BACK]: backReducer,

@@ -1,7 +1,7 @@
-import { getLogger } from 'vexo.utils';
+import { getNavigationLogger } from '../navigationLog';
 import type { NavigationHandler } from '../../types';
 
-const log = getLogger('vexo.conditional-navigation.Redux.Reducers.allReducer');
+const log = getNavigationLogger('vexo.conditional-navigation.Redux.Reducers.allReducer');
 
 /** Reduces the listed actions in order, each from the state the previous one left. */
 export const allReducer: NavigationHandler = (_router, reduce, state, action, rootState) => {

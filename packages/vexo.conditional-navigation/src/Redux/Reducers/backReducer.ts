@@ -1,9 +1,9 @@
 import { NavigationActions } from 'navigation-kit';
-import { getLogger } from 'vexo.utils';
+import { getNavigationLogger } from '../navigationLog';
 import { getStateNearestRouteKeyByRouteName } from '../Utils';
 import type { NavigationHandler } from '../../types';
 
-const log = getLogger('vexo.conditional-navigation.Redux.Reducers.backReducer');
+const log = getNavigationLogger('vexo.conditional-navigation.Redux.Reducers.backReducer');
 
 /** Back `count` times, from the keyed route or the lowest one of `routeName`, or back to that name. */
 export const backReducer: NavigationHandler = (router, _reduce, state, action) => {

@@ -1,5 +1,5 @@
 import { NavigationActions } from 'navigation-kit';
-import { getLogger } from 'vexo.utils';
+import { getNavigationLogger } from '../navigationLog';
 import {
   getRouteMark,
   getStateCurrentRoute,
@@ -9,7 +9,7 @@ import {
 import type { NavigatorState } from 'navigation-kit';
 import type { NavigationAction, NavigationHandler, NavigationReducer } from '../../types';
 
-const log = getLogger('vexo.conditional-navigation.Redux.Reducers.flowReducer');
+const log = getNavigationLogger('vexo.conditional-navigation.Redux.Reducers.flowReducer');
 
 type OnMarkFound = (
   unmarked: NavigatorState,

@@ -1,5 +1,5 @@
 import { NavigationActions, StackActions } from 'navigation-kit';
-import { getLogger } from 'vexo.utils';
+import { getNavigationLogger } from '../navigationLog';
 import { conditionalNavigationManager } from '../../conditionalNavigationManager';
 import { navigationTypes } from '../../navigationTypes';
 import {
@@ -9,7 +9,7 @@ import {
 } from '../Utils';
 import type { NavigationAction, NavigationHandler } from '../../types';
 
-const log = getLogger('vexo.conditional-navigation.Redux.Reducers.navigateReducer');
+const log = getNavigationLogger('vexo.conditional-navigation.Redux.Reducers.navigateReducer');
 
 const FLOW_START_MARK = {
   condition: { key: 'void' },

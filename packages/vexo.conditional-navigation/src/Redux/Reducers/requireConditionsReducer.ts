@@ -1,9 +1,11 @@
-import { getLogger } from 'vexo.utils';
+import { getNavigationLogger } from '../navigationLog';
 import { conditionalNavigationManager } from '../../conditionalNavigationManager';
 import { redirect } from '../Utils';
 import type { NavigationHandler } from '../../types';
 
-const log = getLogger('vexo.conditional-navigation.Redux.Reducers.requireConditionsReducer');
+const log = getNavigationLogger(
+  'vexo.conditional-navigation.Redux.Reducers.requireConditionsReducer',
+);
 
 /** Redirects while a listed condition fails; once all hold, the caller's promise resolves. */
 export const requireConditionsReducer: NavigationHandler = (

@@ -1,9 +1,9 @@
 import { NavigationActions } from 'navigation-kit';
-import { getLogger } from 'vexo.utils';
+import { getNavigationLogger } from '../navigationLog';
 import { getStateCurrentRouteKey, getStateNearestRouteKeyByRouteName } from '../Utils';
 import type { NavigationHandler } from '../../types';
 
-const log = getLogger('vexo.conditional-navigation.Redux.Reducers.setParamsReducer');
+const log = getNavigationLogger('vexo.conditional-navigation.Redux.Reducers.setParamsReducer');
 
 /** Params for the keyed route, the lowest top-level route of a name, or the current top-level route. */
 export const setParamsReducer: NavigationHandler = (router, _reduce, state, action) => {

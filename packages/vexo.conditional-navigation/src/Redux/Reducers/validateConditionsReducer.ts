@@ -1,9 +1,11 @@
-import { getLogger } from 'vexo.utils';
+import { getNavigationLogger } from '../navigationLog';
 import { conditionalNavigationManager } from '../../conditionalNavigationManager';
 import { extractScreenNavigationConditions, redirect } from '../Utils';
 import type { NavigationHandler } from '../../types';
 
-const log = getLogger('vexo.conditional-navigation.Redux.Reducers.validateConditionsReducer');
+const log = getNavigationLogger(
+  'vexo.conditional-navigation.Redux.Reducers.validateConditionsReducer',
+);
 
 /** Checks the current route's conditions again; the router leaves the state as it is for this action. */
 export const validateConditionsReducer: NavigationHandler = (
