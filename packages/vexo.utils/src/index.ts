@@ -23,3 +23,5 @@ export { redact, isSecretKey, REDACTED } from './redact';
 export { isolated, safeTakeLatest } from './sagas';
 export { createSerialQueue } from './serialQueue';
 export type { SerialQueue } from './serialQueue';
+export { useSuppressableEffect } from './useSuppressableEffect';
+export type { SuppressableEffectControls } from './useSuppressableEffect';

@@ -25,6 +25,7 @@ const WORDED_DIFFERENTLY = [
   'localization.datetime',
   'sale.paymentreceipt.Payment_successfull_description',
   'sale.paymentreceipt.Payment_error_description',
+  'sale.paymentreceipt.Payment_not_confirmed_description',
   'sale.paymentreceipt.title.Payment_successfull',
   'sale.order.locationselection.modal.title.Services_offer',
   'general.datetime.format.dayname_day_month_year_AT_hour_minute',
@@ -69,8 +70,8 @@ const WORDED_DIFFERENTLY = [
 ];
 
 describe('the English and Slovak tables', () => {
-  it('hold the same 269 keys in the same order', () => {
-    expect(en).toHaveLength(269);
+  it('hold the same 271 keys in the same order', () => {
+    expect(en).toHaveLength(271);
     expect(sk.map(([key]) => key)).toEqual(en.map(([key]) => key));
   });
 
@@ -101,7 +102,7 @@ describe('the English and Slovak tables', () => {
       ([key, text]) => !exceptions.has(key) && text !== readKeyBack(lastSegment(key)),
     );
     expect(mismatches).toEqual([]);
-    expect(en.length - exceptions.size).toBe(217);
+    expect(en.length - exceptions.size).toBe(218);
     for (const key of exceptions) expect(enByKey.get(key)).not.toBe(readKeyBack(lastSegment(key)));
   });
 

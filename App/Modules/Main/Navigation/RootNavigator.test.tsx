@@ -26,6 +26,7 @@ const ROOT_ROUTES = [
   'SANDBOX_SCREEN',
   'ERROR_DETAIL_SCREEN',
   'IMAGE_SWIPER_SCREEN',
+  'CARD_PAY_PAYMENT_RESULT_SCREEN',
 ];
 
 async function startedApp() {
