@@ -15,8 +15,9 @@ function chromiumPath(): string {
 
 let browser: Browser | undefined;
 
-export async function launchBrowser(): Promise<Browser> {
-  browser ??= await chromium.launch({
+/** A browser of its own, with switches on top of the usual ones (for a fake camera, say). */
+export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
+  return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -26,8 +27,13 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  browser ??= await launchChromium();
   return browser;
 }
 

@@ -54,3 +54,18 @@ export {
 export { withCurrentUserId, type CurrentUserIdProps } from './Components/withCurrentUserId';
 export * from './Conditions/NavigationConditions';
 export { identityApiInit } from './IdentityApiInit';
+export { routeNames, IdentityRouteNames } from './Navigation/routeNames';
+export { routeConfigMap, IdentityRouteConfigMap } from './Navigation/routeConfigMap';
+export { userIdToHexColorMapFactory, USER_PALETTE } from './Api/UserColors';
+export type { UserIdToHexColorMap } from './Api/UserColors';
+export { UserSwitcherComponent, UserSwitcherPureComponent } from './Components/UserSwitcher';
+export type { UserSwitcherPureComponentProps } from './Components/UserSwitcher';
+export {
+  PIN,
+  PIN_CONFIRMATION,
+  PIN_LENGTH,
+  SMS_CODE,
+  activationDeeplinkParamsToAuthorizationAuthenticationAttributesMapper,
+  type AuthorizationAuthenticationAttributes,
+} from './Components/ActivationEnd';
+export { CARD_ID } from './Components/ActivationStart';

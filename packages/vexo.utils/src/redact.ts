@@ -10,6 +10,7 @@ const SECRET_KEYS = new Set(
     'token',
     'authorization',
     'smsCode',
+    'cardId',
     'registrationId',
     'password',
     'newPin',

@@ -163,6 +163,14 @@ const translationEn = {
       Invalid_registration_COMMA_please_go_back_and_try_again_DOT:
         'Invalid registration, please go back and try again.',
     },
+    deeplink: {
+      title: {
+        Activate_another_card_QUESTIONMARK: 'Activate another card?',
+      },
+      text: {
+        The_link_is_for_the_card_XYZ_DOT: 'The link is for the card %{1}.',
+      },
+    },
   },
   localization: {
     version: '1.0',
@@ -666,6 +674,12 @@ const translationEn = {
       description: {
         To_activate_the_application_COMMA_please_scan_the_barcode_from_your_Ovalen_client_card_DOT:
           'To activate the application, please scan the barcode from your Ovalen client card.',
+      },
+      text: {
+        Camera_access_was_refused_DOT_Allow_the_camera_in_the_settings_or_type_the_number_of_your_card_DOT:
+          'Camera access was refused. Allow the camera in the settings or type the number of your card.',
+        No_camera_is_available_DOT_Type_the_number_of_your_card_DOT:
+          'No camera is available. Type the number of your card.',
       },
     },
     unlock: {

@@ -165,6 +165,14 @@ const translationSk: TranslationTable = {
       Invalid_registration_COMMA_please_go_back_and_try_again_DOT:
         'Neplatná registrácia, vráťte sa, prosím, späť a\u00a0skúste to znova.',
     },
+    deeplink: {
+      title: {
+        Activate_another_card_QUESTIONMARK: 'Aktivovať inú kartu?',
+      },
+      text: {
+        The_link_is_for_the_card_XYZ_DOT: 'Odkaz je pre kartu %{1}.',
+      },
+    },
   },
   localization: {
     version: '1.0',
@@ -669,6 +677,12 @@ const translationSk: TranslationTable = {
       description: {
         To_activate_the_application_COMMA_please_scan_the_barcode_from_your_Ovalen_client_card_DOT:
           'Ak chcete aktivovať aplikáciu, naskenujte čiarový kód z\u00a0Vašej klientskej karty Ovalen.',
+      },
+      text: {
+        Camera_access_was_refused_DOT_Allow_the_camera_in_the_settings_or_type_the_number_of_your_card_DOT:
+          'Prístup ku kamere bol zamietnutý. Povoľte kameru v\u00a0nastaveniach alebo zadajte číslo Vašej karty.',
+        No_camera_is_available_DOT_Type_the_number_of_your_card_DOT:
+          'Kamera nie je dostupná. Zadajte číslo Vašej karty.',
       },
     },
     unlock: {

@@ -70,8 +70,9 @@ const WORDED_DIFFERENTLY = [
 ];
 
 describe('the English and Slovak tables', () => {
-  it('hold the same 271 keys in the same order', () => {
-    expect(en).toHaveLength(271);
+  // 269 keys, four of the camera and the activation link, two of an unconfirmed payment.
+  it('hold the same 275 keys in the same order', () => {
+    expect(en).toHaveLength(275);
     expect(sk.map(([key]) => key)).toEqual(en.map(([key]) => key));
   });
 
@@ -102,7 +103,7 @@ describe('the English and Slovak tables', () => {
       ([key, text]) => !exceptions.has(key) && text !== readKeyBack(lastSegment(key)),
     );
     expect(mismatches).toEqual([]);
-    expect(en.length - exceptions.size).toBe(218);
+    expect(en.length - exceptions.size).toBe(222);
     for (const key of exceptions) expect(enByKey.get(key)).not.toBe(readKeyBack(lastSegment(key)));
   });
 

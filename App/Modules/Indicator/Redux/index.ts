@@ -9,4 +9,5 @@ export {
   selectOutstandingAccountItemsCount,
   selectOutstandingMedicalFileItemsCount,
   selectUpcomingAcceptedExaminationsCount,
+  selectUserIdToItemsCountMap,
 } from './IndicatorSelectors';

@@ -4,16 +4,18 @@ import { connectConditionalNavigation } from 'vexo.conditional-navigation';
 import { isTablet } from '../../../Platform/DeviceInfo';
 import { routeConfigMap as imageSwiperRouteConfigMap } from '../../Common/Components/ImageSwiper';
 import { routeConfigMap as errorDetailRouteConfigMap } from '../../Framework/Navigation';
+import { routeConfigMap as identityRouteConfigMap } from '../../Identity/Navigation/routeConfigMap';
 import { routeConfigMap as saleRouteConfigMap } from '../../Sale/Navigation/routeConfigMap';
 import { routeConfigMap as mainRouteConfigMap } from './routeConfigMap';
 import { stackNavigatorConfig } from './stackNavigatorConfig';
 
-// The modules' route maps in their order, the sale map last; the identity and medical-file
-// maps join here as their screens land.
+// The modules' route maps in their order, the sale map last; the medical-file map joins here
+// as its screens land.
 export const routeConfigMap: RouteConfigMap = {
   ...mainRouteConfigMap,
   ...errorDetailRouteConfigMap,
   ...imageSwiperRouteConfigMap,
+  ...identityRouteConfigMap,
   ...saleRouteConfigMap,
 };
 

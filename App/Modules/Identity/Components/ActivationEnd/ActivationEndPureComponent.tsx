@@ -1,0 +1,137 @@
+import React, { useEffect } from 'react';
+import { Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ServiceProp } from 'vexo.service';
+import { getLogger } from '../../../../Platform/Logging';
+import {
+  Expander,
+  FormError,
+  FormTextInput,
+  type FormTextInputProps,
+  KeyboardAwareScrollView,
+  PrimaryButton,
+  SvgArtwork,
+  providerLogoSvg,
+} from '../../../Common/Components';
+import { t } from '../../../I18n';
+import { unseal, type SealedText } from '../../Api/SealedText';
+import type { User } from '../../Records/IdentityRecords';
+import { HotlineHelpButton } from '../HotlineHelpButton';
+import { PIN, PIN_CONFIRMATION, PIN_LENGTH, SMS_CODE } from './activationEndForm';
+import { ActivationEndStyles as styles, LOGO_HEIGHT, LOGO_WIDTH } from './ActivationEndStyles';
+
+const logger = getLogger('App.Modules.Identity.Components.ActivationEndPureComponent');
+
+/** A code that an activation link brought; a new object for every link. */
+export interface LinkedSmsCode {
+  code: SealedText;
+}
+
+export interface ActivationEndPureComponentProps {
+  disabled: boolean;
+  isPinSet: boolean;
+  userList: readonly User[];
+  services: { createAuthorization: ServiceProp; createActivation: ServiceProp };
+  /** The code of the latest accepted activation link, written into the SMS-code input. */
+  linkedSmsCode?: LinkedSmsCode;
+  onHelpPress: () => void;
+  handleSubmit: () => void;
+  setFieldValue: (field: string, value: string) => unknown;
+}
+
+/** A hidden four-digit entry, kept out of the system's autofill. */
+function PinInput(props: FormTextInputProps): React.JSX.Element {
+  return (
+    <FormTextInput
+      maxLength={PIN_LENGTH}
+      secureTextEntry
+      keyboardType="numeric"
+      autoComplete="off"
+      textContentType="none"
+      style={styles.field}
+      {...props}
+    />
+  );
+}
+
+/** The last activation screen: the SMS code and, on a device without a PIN, the PIN twice. */
+export function ActivationEndPureComponent({
+  disabled,
+  isPinSet,
+  userList,
+  linkedSmsCode,
+  onHelpPress,
+  handleSubmit,
+  setFieldValue,
+}: ActivationEndPureComponentProps): React.JSX.Element {
+  logger.debug('render', { isPinSet, disabled });
+
+  useEffect(() => {
+    const code = unseal(linkedSmsCode?.code);
+    if (code) void setFieldValue(SMS_CODE, code);
+    // A new link is a new object; the form's operations do not start a fill of their own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [linkedSmsCode]);
+
+  const firstPerson = userList.length === 0;
+  return (
+    <SafeAreaView testID="activation.end.screen" style={styles.safeArea} edges={['bottom']}>
+      <KeyboardAwareScrollView>
+        <View style={styles.content}>
+          <View style={styles.logo}>
+            <SvgArtwork xml={providerLogoSvg} width={LOGO_WIDTH} height={LOGO_HEIGHT} />
+          </View>
+          <Expander />
+          <Text testID="activation.end.headline" style={styles.headline}>
+            {firstPerson
+              ? t('activation.headline.Application_activation')
+              : t('activation.headline.Add_person_to_application')}
+          </Text>
+          <FormTextInput
+            testID="activation.end.smsInput"
+            name={SMS_CODE}
+            placeholder={t('activation.form.placeholder.Enter_SMS_code')}
+            autoCorrect={false}
+            autoComplete="sms-otp"
+            textContentType="oneTimeCode"
+            returnKeyType={isPinSet ? 'send' : 'next'}
+            onSubmitEditing={isPinSet ? handleSubmit : undefined}
+            disabled={disabled}
+            style={styles.field}
+          />
+          {isPinSet ? null : (
+            <>
+              <PinInput
+                testID="activation.end.pinInput"
+                name={PIN}
+                label={t('activation.form.label.Set_4_DASH_digit_PIN_code')}
+                placeholder={t('activation.form.placeholder.Enter_PIN_code')}
+                returnKeyType="next"
+                disabled={disabled}
+              />
+              <PinInput
+                testID="activation.end.pinConfirmationInput"
+                name={PIN_CONFIRMATION}
+                label={t('activation.form.label.Confirm_4_DASH_digit_PIN_code')}
+                placeholder={t('activation.form.placeholder.Confirm_PIN_code')}
+                returnKeyType="send"
+                onSubmitEditing={handleSubmit}
+                disabled={disabled}
+              />
+            </>
+          )}
+          <FormError testID="activation.end.error" />
+          <PrimaryButton
+            testID="activation.end.submit"
+            text={firstPerson ? t('general.action.Activate') : t('activation.action.Add')}
+            disabled={disabled}
+            onPress={handleSubmit}
+            style={styles.mainButton}
+          />
+          <HotlineHelpButton testID="activation.end.help" onPress={onHelpPress} />
+          <Expander />
+        </View>
+      </KeyboardAwareScrollView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,2 @@
+export { CardScanComponent } from './CardScanComponent';
+export type { CardScanComponentProps } from './CardScanComponent';

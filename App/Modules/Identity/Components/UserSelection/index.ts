@@ -1,0 +1,3 @@
+export { UserSelectionComponent } from './UserSelectionComponent';
+export type { UserSelectionComponentProps } from './UserSelectionComponent';
+export { UserSelectionPureComponent } from './UserSelectionPureComponent';

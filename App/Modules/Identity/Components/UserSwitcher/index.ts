@@ -1,0 +1,3 @@
+export { UserSwitcherComponent } from './UserSwitcherComponent';
+export { UserSwitcherPureComponent } from './UserSwitcherPureComponent';
+export type { UserSwitcherPureComponentProps } from './UserSwitcherPureComponent';
