@@ -54,15 +54,16 @@ const press = (testID: string) => act(() => fireEvent.click(screen.getByTestId(t
 
 describe('the billing tab', () => {
   it('shows the person’s plans and bills, fetched once per person however often shown', async () => {
-    const { switchTo } = await billingOf(JANA, LUCIA);
+    await billingOf(JANA, LUCIA);
     await waitFor(() => expect(bills()).toEqual(['501', '502', '503', '504', '505']));
     expect(payable()).toEqual(['501', '502', '505']);
     expect(screen.getByTestId('billing.plan.0').textContent).toContain('Premium care');
     expect(screen.getByTestId('billing.totalDue.price').textContent).toBe('204.4');
 
-    await switchTo(LUCIA.userId);
+    // The switcher floats over the tab: Lucia, then Jana again.
+    await press('switcher.person.1');
     await waitFor(() => expect(bills()).toEqual(['701']));
-    await switchTo(JANA.userId);
+    await press('switcher.person.0');
     expect(bills()).toEqual(['501', '502', '503', '504', '505']);
     expect(fetches(JANA.userId)).toEqual([1, 1]);
     expect(fetches(LUCIA.userId)).toEqual([1, 1]);

@@ -1,11 +1,14 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import type { ServiceProp } from 'vexo.service';
 import { fakeServiceProp } from '../../../Common/Components/Service/testing/fakeServiceProp';
 import { layOut } from '../../../Common/Components/testing/layout';
 import { renderInSafeArea } from '../../../Common/Components/testing/renderInSafeArea';
 import type { User } from '../../../Identity/Records/IdentityRecords';
+import { rootRedux } from '../../../Main/Redux/Store/RootRedux';
 import type { CardPayPaymentReservationsState } from '../../Redux/CardPayPaymentReservationsRedux';
 import type { PaymentDocument, PaymentDocumentList, Plan } from '../../Services/SaleRecords';
 import { BillingPureComponent } from './BillingPureComponent';
@@ -59,13 +62,15 @@ function show({ plans, documents, currentUser = JANA, reservations = {} }: Shown
       documents ?? fakeServiceProp({ data: { currentBalance: 0, balanceItems: [] } }),
   };
   renderInSafeArea(
-    <BillingPureComponent
-      currentUser={currentUser}
-      currentUserId="100234"
-      cardPayPaymentReservations={reservations}
-      createCardPayPaymentReservation={createCardPayPaymentReservation}
-      services={services}
-    />,
+    <Provider store={createStore(rootRedux.reducer)}>
+      <BillingPureComponent
+        currentUser={currentUser}
+        currentUserId="100234"
+        cardPayPaymentReservations={reservations}
+        createCardPayPaymentReservation={createCardPayPaymentReservation}
+        services={services}
+      />
+    </Provider>,
   );
   return { createCardPayPaymentReservation, services };
 }
@@ -212,10 +217,10 @@ describe('the plans', () => {
   });
 
   it.each([
-    ['without an end', plan('801'), 'Never'],
-    ['with an empty end', plan('801', { dateEnd: '' }), 'Never'],
-    ['ended long ago', plan('801', { dateEnd: '2020-03-04' }), 'expired on 4.3.2020'],
-  ])('a plan %s reads %j', (_case, shown, expected) => {
+    ['without an end', 'Never', plan('801')],
+    ['with an empty end', 'Never', plan('801', { dateEnd: '' })],
+    ['ended long ago', 'expired on 4.3.2020', plan('801', { dateEnd: '2020-03-04' })],
+  ])('a plan %s reads %j', (_case, expected, shown) => {
     show({ plans: fakeServiceProp({ data: [shown] }) });
     expect(text('billing.plan.0.expires')).toBe(expected);
   });

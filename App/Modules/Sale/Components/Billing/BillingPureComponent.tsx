@@ -14,6 +14,7 @@ import {
 } from '../../../Common/Components';
 import { t } from '../../../I18n';
 import { getFullNameWithoutTitlesText } from '../../../Identity/Api/PersonNames';
+import { UserSwitcherComponent } from '../../../Identity/Components/UserSwitcher';
 import type { User, UserId } from '../../../Identity/Records/IdentityRecords';
 import type { CardPayPaymentReservationsState } from '../../Redux/CardPayPaymentReservationsRedux';
 import type { PaymentDocument, PaymentDocumentList, Plan } from '../../Services/SaleRecords';
@@ -127,6 +128,7 @@ export function BillingPureComponent({
       <ActionScrollView
         ScrollView={ScrollView}
         background={scrollViewBackgroundGradient}
+        floatingActions={<UserSwitcherComponent />}
         testID="billing.scroll"
       >
         <View style={styles.planHeader} onLayout={onHeaderLayout}>
