@@ -134,50 +134,55 @@ export function BillingPureComponent({
         <View style={styles.planHeader} onLayout={onHeaderLayout}>
           <LicenseHeader service={getLicenseList} width={headerWidth} twoColumns={twoColumns} />
         </View>
-        {documentList?.balanceItems ? (
-          <>
-            <View style={styles.totalDueBand}>
-              <View style={styles.totalDueBackdrop} />
-              <ContentColumnContainer breakPointWidth={CONTENT_WIDTH} contentWidth={CONTENT_WIDTH}>
-                <View
-                  style={[styles.totalDue, isTablet() && styles.totalDueTablet]}
-                  testID="billing.totalDue"
+        <View style={styles.documentsPart}>
+          {documentList?.balanceItems ? (
+            <>
+              <View style={styles.totalDueBand}>
+                <View style={styles.totalDueBackdrop} />
+                <ContentColumnContainer
+                  breakPointWidth={CONTENT_WIDTH}
+                  contentWidth={CONTENT_WIDTH}
                 >
-                  <Text style={styles.totalDueLabel}>{t('sale.billing.title.Total_due')}</Text>
-                  <Text style={styles.totalDuePrice} testID="billing.totalDue.price">
-                    {documentList.currentBalance}
-                  </Text>
-                </View>
+                  <View
+                    style={[styles.totalDue, isTablet() && styles.totalDueTablet]}
+                    testID="billing.totalDue"
+                  >
+                    <Text style={styles.totalDueLabel}>{t('sale.billing.title.Total_due')}</Text>
+                    <Text style={styles.totalDuePrice} testID="billing.totalDue.price">
+                      {documentList.currentBalance}
+                    </Text>
+                  </View>
+                </ContentColumnContainer>
+              </View>
+              <ContentColumnContainer
+                breakPointWidth={CONTENT_WIDTH}
+                contentWidth={CONTENT_WIDTH}
+                contentContainerStyle={styles.documents}
+                activeContentContainerStyle={styles.documentsWide}
+                onChange={setTwoColumns}
+                testID="billing.documents"
+              >
+                {documentList.balanceItems.map((document) => (
+                  <PurchaseCard
+                    key={document.id}
+                    document={document}
+                    wide={twoColumns}
+                    payPending={pending.has(document.paymentIdentifier)}
+                    onPayPress={onPayPress}
+                  />
+                ))}
               </ContentColumnContainer>
+            </>
+          ) : (
+            <View style={styles.documentsIndicator}>
+              <ServiceFetchingIndicator
+                service={getPurchaseList}
+                noDataText={t('sale.billing.purchaselist.No_purchases_available')}
+                testID="billing.empty"
+              />
             </View>
-            <ContentColumnContainer
-              breakPointWidth={CONTENT_WIDTH}
-              contentWidth={CONTENT_WIDTH}
-              contentContainerStyle={styles.documents}
-              activeContentContainerStyle={styles.documentsWide}
-              onChange={setTwoColumns}
-              testID="billing.documents"
-            >
-              {documentList.balanceItems.map((document) => (
-                <PurchaseCard
-                  key={document.id}
-                  document={document}
-                  wide={twoColumns}
-                  payPending={pending.has(document.paymentIdentifier)}
-                  onPayPress={onPayPress}
-                />
-              ))}
-            </ContentColumnContainer>
-          </>
-        ) : (
-          <View style={styles.documentsIndicator}>
-            <ServiceFetchingIndicator
-              service={getPurchaseList}
-              noDataText={t('sale.billing.purchaselist.No_purchases_available')}
-              testID="billing.empty"
-            />
-          </View>
-        )}
+          )}
+        </View>
       </ActionScrollView>
     </View>
   );

@@ -77,7 +77,7 @@ export const BillingStyles = createComponentStyles({
   planButtonPrevious: { left: 0 },
   planButtonNext: { right: 0 },
   planIndicator: { paddingVertical: 4 * v },
-  totalDueBand: { paddingHorizontal: 2 * h },
+  totalDueBand: { paddingHorizontal: 2 * h, backgroundColor: Colors.palette.white },
   // The band's upper half shows the header colour, so the box sits on the header's edge.
   totalDueBackdrop: {
     position: 'absolute',
@@ -100,11 +100,19 @@ export const BillingStyles = createComponentStyles({
   totalDueTablet: { alignSelf: 'center', minWidth: INITIAL_HEADER_WIDTH },
   totalDueLabel: { ...Fonts.style.textSmall, color: billing.totalDue.label },
   totalDuePrice: { ...Fonts.style.numberDominant, color: billing.totalDue.price, marginTop: v },
+  // The bills lie on white; the scroll view's colours show only past either end.
+  documentsPart: { flexGrow: 1, backgroundColor: Colors.palette.white },
   documents: { paddingHorizontal: 2 * h, paddingVertical: 2 * v },
   documentsWide: { flexDirection: 'row', flexWrap: 'wrap' },
   documentsIndicator: { paddingVertical: 6 * v },
   card: { width: '100%', paddingVertical: 2 * v },
   cardWide: { width: '50%', paddingHorizontal: h },
+  cardFrame: {
+    ...ApplicationStyles.extension.shadow(6, false),
+    borderRadius: Metrics.radius.large,
+  },
+  // Behind the header and the body, stretched over the piece whatever size it was drawn at.
+  cardArtwork: { width: '100%', height: '100%' },
   cardTopEdge: { width: '100%', height: CARD_TOP_EDGE },
   cardDivider: { width: '100%', height: CARD_DIVIDER },
   cardBottomEdge: { width: '100%', height: CARD_BOTTOM_EDGE },

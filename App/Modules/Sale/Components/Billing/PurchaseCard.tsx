@@ -98,46 +98,60 @@ export const PurchaseCard = memo(function PurchaseCard({
   const testID = `billing.document.${document.id}`;
   return (
     <View style={[styles.card, wide && styles.cardWide]} testID={testID}>
-      <Image source={artwork.topEdge} resizeMode="stretch" style={styles.cardTopEdge} />
-      <ImageBackground source={artwork.headerBackground} resizeMode="stretch">
-        <PurchaseHeader
-          isPaid={document.isPaid}
-          paymentIdentifier={document.paymentIdentifier}
-          totalPrice={document.totalPrice}
-        />
-      </ImageBackground>
-      <Image source={artwork.divider} resizeMode="stretch" style={styles.cardDivider} />
-      <ImageBackground source={artwork.bodyBackground} resizeMode="stretch" style={styles.cardBody}>
-        <View style={styles.cells}>
-          <Cell label={t('sale.billing.title.ISSUED')} value={String(document.issuedDate ?? '')} />
-          <Cell label={t('sale.billing.title.DUE_DATE')} value={String(document.dueDate ?? '')} />
-          <Cell label={t('sale.billing.title.PRICE')} value={euros(document.totalPrice)} />
-        </View>
-        {document.items.map((item, index) => (
-          <React.Fragment key={index}>
-            <HairlineSeparator
-              marginHorizontalMultiplier={0}
-              marginVerticalMultiplier={index === 0 ? undefined : 0}
+      <View style={styles.cardFrame}>
+        <Image source={artwork.topEdge} resizeMode="stretch" style={styles.cardTopEdge} />
+        <ImageBackground
+          source={artwork.headerBackground}
+          resizeMode="stretch"
+          imageStyle={styles.cardArtwork}
+        >
+          <PurchaseHeader
+            isPaid={document.isPaid}
+            paymentIdentifier={document.paymentIdentifier}
+            totalPrice={document.totalPrice}
+          />
+        </ImageBackground>
+        <Image source={artwork.divider} resizeMode="stretch" style={styles.cardDivider} />
+        <ImageBackground
+          source={artwork.bodyBackground}
+          resizeMode="stretch"
+          style={styles.cardBody}
+          imageStyle={styles.cardArtwork}
+        >
+          <View style={styles.cells}>
+            <Cell
+              label={t('sale.billing.title.ISSUED')}
+              value={String(document.issuedDate ?? '')}
             />
-            <View style={styles.item} testID={`${testID}.item.${index}`}>
-              <Text style={styles.itemName}>{item.name}</Text>
-              <Text style={styles.itemPrice}>{item.price}</Text>
-            </View>
-          </React.Fragment>
-        ))}
-        {document.isPayable ? (
-          <View style={styles.cardFooter}>
-            <Button
-              testID={`${testID}.pay`}
-              text={t('sale.billing.action.Pay')}
-              disabled={payPending}
-              onPress={() => onPayPress(document)}
-              style={styles.payButton}
-            />
+            <Cell label={t('sale.billing.title.DUE_DATE')} value={String(document.dueDate ?? '')} />
+            <Cell label={t('sale.billing.title.PRICE')} value={euros(document.totalPrice)} />
           </View>
-        ) : null}
-      </ImageBackground>
-      <Image source={artwork.bottomEdge} resizeMode="stretch" style={styles.cardBottomEdge} />
+          {document.items.map((item, index) => (
+            <React.Fragment key={index}>
+              <HairlineSeparator
+                marginHorizontalMultiplier={0}
+                marginVerticalMultiplier={index === 0 ? undefined : 0}
+              />
+              <View style={styles.item} testID={`${testID}.item.${index}`}>
+                <Text style={styles.itemName}>{item.name}</Text>
+                <Text style={styles.itemPrice}>{item.price}</Text>
+              </View>
+            </React.Fragment>
+          ))}
+          {document.isPayable ? (
+            <View style={styles.cardFooter}>
+              <Button
+                testID={`${testID}.pay`}
+                text={t('sale.billing.action.Pay')}
+                disabled={payPending}
+                onPress={() => onPayPress(document)}
+                style={styles.payButton}
+              />
+            </View>
+          ) : null}
+        </ImageBackground>
+        <Image source={artwork.bottomEdge} resizeMode="stretch" style={styles.cardBottomEdge} />
+      </View>
     </View>
   );
 });
