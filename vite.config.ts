@@ -2,6 +2,8 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 // @ts-expect-error plain module without types
 import { readBuildConfig } from './scripts/buildConfig.mjs';
+// @ts-expect-error plain module without types
+import { describeBuild, webUpdateManifests } from './scripts/webUpdateManifest.mjs';
 
 const webExtensions = [
   '.web.tsx',
@@ -17,7 +19,9 @@ const webExtensions = [
 
 export default defineConfig(({ mode }) => {
   const buildConfig = readBuildConfig();
+  const webBuild = describeBuild(buildConfig);
   return {
+    plugins: [webUpdateManifests(webBuild)],
     resolve: {
       alias: { 'react-native': 'react-native-web' },
       extensions: webExtensions,
@@ -27,6 +31,7 @@ export default defineConfig(({ mode }) => {
       // react-native-web's animations still reach the Node-style global when they stop.
       global: 'globalThis',
       __BUILD_CONFIG__: JSON.stringify(buildConfig),
+      __WEB_BUILD__: JSON.stringify(webBuild),
       'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     },
     oxc: { jsx: { runtime: 'automatic' } },

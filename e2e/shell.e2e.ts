@@ -1,30 +1,11 @@
-import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
-import type { BrowserContext } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { WelcomePage } from './pages/WelcomePage';
-import { closeBrowser, newContext } from './support/browser';
+import { pagePerTest } from './support/pageSession';
 
 const TABLET = { width: 1024, height: 768 };
 
 describe('the app shell in the browser', () => {
-  let context: BrowserContext | undefined;
-  let problems: string[] = [];
-
-  async function openHome(viewport?: { width: number; height: number }) {
-    context ??= await newContext(viewport ? { viewport } : {});
-    const app = new WelcomePage(await context.newPage(), inject('appUrl'));
-    problems = app.watchProblems();
-    return app;
-  }
-
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-    expect(problems).toEqual([]);
-  });
-
-  afterAll(async () => {
-    await closeBrowser();
-  });
+  const openHome = pagePerTest((page, appUrl) => new WelcomePage(page, appUrl));
 
   it('opens on the launch image, then the splash, then the home screen alone in the stack', async () => {
     const app = await openHome();

@@ -57,6 +57,18 @@ describe('the native projects', () => {
     expect(existsSync(resolve(root, entry as string))).toBe(true);
   });
 
+  it('load the scripts of the latest over-the-air update in release builds', () => {
+    expect(read('ios/Ovalen/AppDelegate.swift')).toMatch(
+      /#else\s+(\/\/.*\s+)*CodePush\.bundleURL\(\)\s+#endif/,
+    );
+    expect(read('android/app/src/main/java/sk/ovalen/patients/MainApplication.kt')).toContain(
+      'jsBundleFilePath = CodePush.getJSBundleFile()',
+    );
+    expect(gradle).toContain(
+      'apply from: "../../node_modules/@code-push-next/react-native-code-push/android/codepush.gradle"',
+    );
+  });
+
   it('open the app for its own links', () => {
     expect(plistArray('CFBundleURLSchemes')).toEqual(['ovalen']);
     const hosts = [...manifest.matchAll(/<data android:scheme="ovalen" android:host="([^"]+)"/g)];

@@ -1,4 +1,5 @@
 import { createService as createIdentityService } from '../Modules/Identity/Services/IdentityServiceGroup';
+import { createService as createIndicatorService } from '../Modules/Indicator/Services/IndicatorService';
 import { createService as createInfrastructureService } from '../Modules/Infrastructure/Services';
 import { createService as createMedicalFileService } from '../Modules/MedicalFile/Services';
 import { createService as createSaleService } from '../Modules/Sale/Services/SaleService';
@@ -7,12 +8,9 @@ import type { ClientManager } from './ClientManager';
 /** A module's services, made from the client set by the module's createService. */
 export type ServiceGroupFactory<G = object> = (clientManager: ClientManager) => G;
 
-// Modules take their place here as they land; until then their group is empty.
-const emptyGroup: ServiceGroupFactory<Record<string, never>> = () => ({});
-
 const serviceGroupFactories = {
   identity: createIdentityService,
-  indicator: emptyGroup,
+  indicator: createIndicatorService,
   infrastructure: createInfrastructureService,
   sale: createSaleService,
   medicalFile: createMedicalFileService,

@@ -1,4 +1,5 @@
 import UIKit
+import CodePush
 import React
 import React_RCTAppDelegate
 import ReactAppDependencyProvider
@@ -51,7 +52,8 @@ class ReactNativeDelegate: RCTDefaultReactNativeFactoryDelegate {
 #if DEBUG
     RCTBundleURLProvider.sharedSettings().jsBundleURL(forBundleRoot: "index")
 #else
-    Bundle.main.url(forResource: "main", withExtension: "jsbundle")
+    // The scripts of the latest over-the-air update, else those shipped with the app.
+    CodePush.bundleURL()
 #endif
   }
 }

@@ -7,6 +7,7 @@ import { refuse, success } from '../support/envelope';
 import { escapeHtml, htmlPage } from '../support/html';
 import { Segment } from '../support/request';
 import { texts } from '../support/texts';
+import { INDICATOR_COUNT_KEYS } from '../state/indicatorCounts';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const MAX_DELAY_MS = 120_000;
@@ -109,6 +110,24 @@ export const devRoutes: FastifyPluginAsyncTypebox<DevOptions> = async (
   app.post('/__dev/tokens/expire', { schema: { body: PersonFilter } }, async (request) =>
     success({ expired: backend.tokens.expire(request.body.userId) }),
   );
+
+  const Count = Type.Union([Type.Integer({ minimum: 0, maximum: 9999 }), Type.Null()]);
+  const IndicatorCountsBody = Type.Object(
+    Object.fromEntries(INDICATOR_COUNT_KEYS.map((key) => [key, Type.Optional(Count)])),
+    { additionalProperties: false },
+  );
+
+  app.post(
+    '/__dev/indicators/:userId',
+    { schema: { params: Type.Object({ userId: Segment }), body: IndicatorCountsBody } },
+    async (request) =>
+      success(backend.indicatorCounts.set(request.params.userId, request.body as never)),
+  );
+
+  app.delete('/__dev/indicators', { schema: { querystring: PersonFilter } }, async (request) => {
+    backend.indicatorCounts.clear(request.query.userId);
+    return success(null);
+  });
 
   app.get('/__dev/registrations', async () => success(backend.registrations.list()));
 

@@ -16,7 +16,8 @@ export const indicatorRoutes: FastifyPluginAsyncTypebox<{ backend: Backend }> = 
     { schema: { params: Type.Object({ userId: Segment }) } },
     async (request) => {
       const person = authenticateAs(backend, request, request.params.userId);
-      return success(indicatorWire(backend.data, person, backend.clock.now()));
+      const derived = indicatorWire(backend.data, person, backend.clock.now());
+      return success(backend.indicatorCounts.apply(String(person.id), derived));
     },
   );
 };

@@ -5,6 +5,7 @@ import type { SeedData } from '../model';
 import { createSeed } from '../seed';
 import type { Settings } from '../settings';
 import { GatewayStore } from './gateway';
+import { IndicatorCountStore } from './indicatorCounts';
 import { RegistrationStore } from './registrations';
 import { RequestLog } from './requestLog';
 import { ScenarioStore } from './scenarios';
@@ -21,6 +22,7 @@ export interface Backend {
   gateway: GatewayStore;
   scenarios: ScenarioStore;
   requests: RequestLog;
+  indicatorCounts: IndicatorCountStore;
   /** Seeds the data anew around the clock's present time and forgets every session. */
   reset(): void;
 }
@@ -36,6 +38,7 @@ export function createBackend(settings: Settings, clock: Clock): Backend {
     gateway: new GatewayStore(clock, settings.gatewayHmacKey, settings.gatewaySessionTtlSeconds),
     scenarios: new ScenarioStore(),
     requests: new RequestLog(),
+    indicatorCounts: new IndicatorCountStore(),
     reset() {
       backend.data = createSeed(clock.now());
       backend.tokens.clear();
@@ -44,6 +47,7 @@ export function createBackend(settings: Settings, clock: Clock): Backend {
       backend.gateway.clear();
       backend.scenarios.remove();
       backend.requests.clear();
+      backend.indicatorCounts.clear();
     },
   };
   return backend;

@@ -44,6 +44,19 @@ describe('tab router', () => {
     expect(describeState(next.routes[1])).toBe('LIST DETAIL');
   });
 
+  it('lets the focused tab switch its own pages first, also to a page named like the tab', () => {
+    const pages = createTabRouter({ HOME: Screen, OTHER: Screen });
+    const router = createTabRouter({ HOME: screenWithRouter(pages), THIRD: Screen });
+    const onOther = router.getStateForAction(navigate('OTHER'), reduceAll(router, []))!;
+    expect(describeState(onOther.routes[0])).toBe('HOME OTHER');
+    expect((onOther.routes[0] as typeof onOther).index).toBe(1);
+
+    const back = router.getStateForAction(navigate('HOME'), onOther)!;
+    expect(back.index).toBe(0);
+    expect((back.routes[0] as typeof back).index).toBe(0);
+    expect(router.getStateForAction(navigate('HOME'), back)).toBe(back);
+  });
+
   it('refuses a name no tab knows', () => {
     expect(tabs().getStateForAction(navigate('ELSEWHERE'), reduceAll(tabs(), []))).toBeNull();
   });

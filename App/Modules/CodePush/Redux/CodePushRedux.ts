@@ -1,12 +1,18 @@
 import { createRedux } from 'vexo.context-redux';
-import { readBuildConfigValue } from '../../../Platform/BuildConfig';
+import { codePushConfig } from '../codePushConfig';
 
 export interface CodePushState {
   activeDeploymentType: string;
 }
 
+export interface CodePushRootState {
+  codePush: { model: { codePush: CodePushState } };
+}
+
+// A configured default that names no channel stays as it is: no key is used until the about
+// screen sets a known channel.
 const initialState: CodePushState = {
-  activeDeploymentType: readBuildConfigValue('CODE_PUSH_DEFAULT_DEPLOYMENT') ?? 'production',
+  activeDeploymentType: codePushConfig.CODE_PUSH_DEFAULT_DEPLOYMENT ?? 'production',
 };
 
 export const codePushRedux = createRedux({
@@ -22,3 +28,6 @@ export const codePushRedux = createRedux({
         : { ...state, activeDeploymentType: deploymentType },
   },
 });
+
+export const selectCodePushModelActiveDeploymentType = (state: CodePushRootState): string =>
+  state.codePush.model.codePush.activeDeploymentType;

@@ -689,6 +689,10 @@ const translationEn = {
       headline: {
         Enter_PIN_code: 'Enter PIN code',
       },
+      text: {
+        Too_many_wrong_PIN_codes_DOT_Try_again_in_SECONDS_s_DOT:
+          'Too many wrong PIN codes. Try again in {{seconds}} s.',
+      },
     },
     user: {
       update: {

@@ -692,6 +692,10 @@ const translationSk: TranslationTable = {
       headline: {
         Enter_PIN_code: 'Zadajte PIN kód',
       },
+      text: {
+        Too_many_wrong_PIN_codes_DOT_Try_again_in_SECONDS_s_DOT:
+          'Príliš veľa nesprávnych PIN kódov. Skúste znova o {{seconds}} s.',
+      },
     },
     user: {
       update: {

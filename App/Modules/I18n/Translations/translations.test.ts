@@ -67,12 +67,14 @@ const WORDED_DIFFERENTLY = [
   'identity.account.userprofile.label.Post_nominal_title',
   'identity.account.userprofile.label.ZIP_code',
   'identity.deactivateconfirmation.All_your_current_data_in_application_will_be_cleared_and_you_will_need_to_activate_your_device_with_new_or_existing_account_again_DOT',
+  'identity.unlock.text.Too_many_wrong_PIN_codes_DOT_Try_again_in_SECONDS_s_DOT',
 ];
 
 describe('the English and Slovak tables', () => {
-  // 269 keys, four of the camera and the activation link, two of an unconfirmed payment.
-  it('hold the same 275 keys in the same order', () => {
-    expect(en).toHaveLength(275);
+  // 269 keys, four of the camera and the activation link, the unlock screen's wait, and two
+  // of an unconfirmed payment.
+  it('hold the same 276 keys in the same order', () => {
+    expect(en).toHaveLength(276);
     expect(sk.map(([key]) => key)).toEqual(en.map(([key]) => key));
   });
 

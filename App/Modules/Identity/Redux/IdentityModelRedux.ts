@@ -2,6 +2,7 @@ import { combineRedux, createRedux } from 'vexo.context-redux';
 import { EMPTY_ARRAY } from 'vexo.utils';
 import { unseal, type SealedText } from '../Api/SealedText';
 import { sameUserId, type User, type UserId } from '../Records/IdentityRecords';
+import { identityUnlockAttemptsRedux } from './UnlockAttemptsRedux';
 
 export type { User, UserId } from '../Records/IdentityRecords';
 
@@ -135,4 +136,5 @@ export const identityModelRedux = combineRedux({
   protection: identityProtectionRedux,
   session: identitySessionRedux,
   user: identityUserRedux,
+  unlockAttempts: identityUnlockAttemptsRedux,
 });

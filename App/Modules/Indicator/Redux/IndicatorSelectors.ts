@@ -1,50 +1,102 @@
 import { createSelector } from 'reselect';
-import {
-  selectIdentityModelUsers,
-  type IdentityRootState,
-} from '../../Identity/Redux/IdentitySelectors';
+import type { User, UserId } from '../../Identity/Records/IdentityRecords';
 import type { Indicators, IndicatorsState } from './IndicatorRedux';
 
-// The badge counts summed over the persons on the device. Polling fills the counts in later;
-// until then nothing is counted and each total reads 0.
-const NOTHING_COUNTED = 0;
+/** What the badge selectors need of the root state. */
+export interface IndicatorRootState {
+  indicator: { model: { indicators: IndicatorsState } };
+  identity: { model: { user: { userList: readonly User[] } } };
+}
 
-/** Appointments waiting for an action, over all persons. */
-export const selectOutstandingMedicalFileItemsCount = (_state: unknown): number => NOTHING_COUNTED;
+type CountField =
+  | 'newMessagesCount'
+  | 'examinationsRequestingActionCount'
+  | 'upcomingAcceptedExaminationsCount'
+  | 'unpaidPaymentDocumentsCount';
 
-/** Accepted appointments still to come, over all persons. */
-export const selectUpcomingAcceptedExaminationsCount = (_state: unknown): number => NOTHING_COUNTED;
-
-/** Unpaid payment documents, over all persons. */
-export const selectOutstandingAccountItemsCount = (_state: unknown): number => NOTHING_COUNTED;
-
-const SWITCHER_COUNTS = [
+// The counts the app-icon badge and the person switcher add up.
+const OUTSTANDING_FIELDS: readonly CountField[] = [
   'unpaidPaymentDocumentsCount',
   'newMessagesCount',
   'examinationsRequestingActionCount',
-] as const;
+];
 
-interface IndicatorRootState extends IdentityRootState {
-  indicator: { model: { indicators: IndicatorsState } };
-}
+const selectIndicators = (state: IndicatorRootState): IndicatorsState =>
+  state.indicator.model.indicators;
 
-const countOf = (indicators: Indicators | undefined, field: string): number | undefined => {
-  const value = indicators?.[field];
-  return typeof value === 'number' ? value : undefined;
+const selectUsers = (state: IndicatorRootState): readonly User[] =>
+  state.identity.model.user.userList;
+
+const isPresentId = (userId: UserId | null | undefined): userId is UserId =>
+  userId !== null && userId !== undefined && userId !== '';
+
+// A count the answer lacks, or one that is not a number, reads 0.
+const countOf = (entry: Indicators | undefined, field: CountField): number => {
+  const value = entry?.[field];
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 };
 
+const entryOf = (state: IndicatorRootState, userId: UserId | null | undefined) =>
+  isPresentId(userId) ? selectIndicators(state)[String(userId)] : undefined;
+
+const outstandingOf = (entry: Indicators | undefined): number =>
+  OUTSTANDING_FIELDS.reduce((sum, field) => sum + countOf(entry, field), 0);
+
+const userCountFactory =
+  (field: CountField) =>
+  (userId: UserId | null | undefined) =>
+  (state: IndicatorRootState): number =>
+    countOf(entryOf(state, userId), field);
+
+// Entries of persons no longer listed count nowhere.
+const sumOverUsers =
+  (count: (entry: Indicators | undefined) => number) =>
+  (state: IndicatorRootState): number =>
+    selectUsers(state).reduce((sum, user) => sum + count(entryOf(state, user.id)), 0);
+
+const sumOf = (field: CountField) => sumOverUsers((entry) => countOf(entry, field));
+
+export const selectUserOutstandingChatItemsCountFactory = userCountFactory('newMessagesCount');
+export const selectOutstandingChatItemsCount = sumOf('newMessagesCount');
+
+export const selectUserOutstandingMedicalFileItemsCountFactory = userCountFactory(
+  'examinationsRequestingActionCount',
+);
+/** Appointments waiting for an action, over the persons on the device. */
+export const selectOutstandingMedicalFileItemsCount = sumOf('examinationsRequestingActionCount');
+
+export const selectUserUpcomingAcceptedExaminationsCountFactory = userCountFactory(
+  'upcomingAcceptedExaminationsCount',
+);
+/** Accepted appointments still to come, over the persons on the device. */
+export const selectUpcomingAcceptedExaminationsCount = sumOf('upcomingAcceptedExaminationsCount');
+
+export const selectUserOutstandingAccountItemsCountFactory = userCountFactory(
+  'unpaidPaymentDocumentsCount',
+);
+/** Unpaid payment documents, over the persons on the device. */
+export const selectOutstandingAccountItemsCount = sumOf('unpaidPaymentDocumentsCount');
+
+export const selectUserOutstandingItemsCountFactory =
+  (userId: UserId | null | undefined) =>
+  (state: IndicatorRootState): number =>
+    outstandingOf(entryOf(state, userId));
+
+/** The app-icon badge: unpaid documents, new messages and appointments waiting, of everyone. */
+export const selectOutstandingItemsCount = sumOverUsers(outstandingOf);
+
 /**
- * Per listed person, the unpaid documents, new messages and appointments waiting for an
- * action, added up; a person with any of the three missing counts 0.
+ * The person switcher's counts. A person whose entry lacks one of the three counts shows none
+ * at all, rather than a total that leaves something out; a count that is present but null adds 0.
  */
 export const selectUserIdToItemsCountMap = createSelector(
-  [selectIdentityModelUsers, (state: IndicatorRootState) => state.indicator.model.indicators],
-  (userList, indicators): Readonly<Record<string, number>> =>
+  [selectUsers, selectIndicators],
+  (userList, indicators): Record<string, number> =>
     Object.fromEntries(
-      userList.map(({ id }) => {
-        const counts = SWITCHER_COUNTS.map((field) => countOf(indicators[String(id)], field));
-        const complete = counts.every((count) => count !== undefined);
-        return [String(id), complete ? counts.reduce<number>((sum, n) => sum + (n ?? 0), 0) : 0];
+      userList.map((user) => {
+        const entry = indicators[String(user.id)];
+        const complete = entry !== undefined && OUTSTANDING_FIELDS.every((field) => field in entry);
+        return [String(user.id), complete ? outstandingOf(entry) : 0];
       }),
     ),
 );

@@ -5,9 +5,4 @@ export {
   indicatorModuleRedux as redux,
 } from './IndicatorRedux';
 export type { Indicators, IndicatorsState } from './IndicatorRedux';
-export {
-  selectOutstandingAccountItemsCount,
-  selectOutstandingMedicalFileItemsCount,
-  selectUpcomingAcceptedExaminationsCount,
-  selectUserIdToItemsCountMap,
-} from './IndicatorSelectors';
+export * from './IndicatorSelectors';

@@ -21,6 +21,7 @@ vi.mock('../../../../packages/navigation-kit/src/back/backButton', () => ({
 
 const ROOT_ROUTES = [
   'SPLASH_SCREEN',
+  'MAIN_SCREEN',
   'WELCOME_SCREEN',
   'HAPPY_END_SCREEN',
   'SANDBOX_SCREEN',
@@ -30,6 +31,9 @@ const ROOT_ROUTES = [
   'CARD_SCAN_SCREEN',
   'ACTIVATION_END_SCREEN',
   'USER_SELECTION_SCREEN',
+  'CHANGE_PIN_SCREEN',
+  'UNLOCK_SCREEN',
+  'ABOUT_APPLICATION_SCREEN',
   'CARD_PAY_PAYMENT_RESULT_SCREEN',
 ];
 
@@ -56,8 +60,6 @@ describe('root stack', () => {
 
   it.each([
     routeNames.MEDICAL_FILE_SCREEN,
-    routeNames.ACCOUNT_SCREEN,
-    routeNames.ABOUT_APPLICATION_SCREEN,
     routeNames.ACQUIRE_FEATURE_SCREEN,
     routeNames.REGISTER_USER_SCREEN,
     routeNames.CONVERSATION_SCREEN,

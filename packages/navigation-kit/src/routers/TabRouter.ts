@@ -47,6 +47,15 @@ export function createTabRouter(
   const navigate = (state: NavigatorState, action: NavigationAction) => {
     const routeName = action.routeName;
     if (!routeName) return null;
+    // The focused tab's navigator goes first, so a tab named after its own first page (the
+    // account tab and its settings page) still switches the pages inside it.
+    const focusedRouter = childOf(state, state.index);
+    if (focusedRouter?.handlesRouteName(routeName)) {
+      const focused = state.routes[state.index] as NavigatorState;
+      const next = focusedRouter.getStateForAction(action, focused);
+      if (next && next !== focused)
+        return focus(state, state.index, next as NavigatorState['routes'][number]);
+    }
     const at = state.routes.findIndex((route) => route.routeName === routeName);
     if (at >= 0) {
       const route = state.routes[at];

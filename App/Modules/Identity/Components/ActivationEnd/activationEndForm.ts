@@ -15,7 +15,9 @@ export interface ActivationEndValues {
   [PIN_CONFIRMATION]: string | null;
 }
 
-const pinRules = () => string().nullable().trim().required().length(PIN_LENGTH).numbersOnly();
+/** A PIN field: present, four characters, digits only; the first that fails is the message. */
+export const pinRules = () =>
+  string().nullable().trim().required().length(PIN_LENGTH).numbersOnly();
 
 /** The SMS code always; the PIN twice only while the device has none. */
 export const activationEndSchema = (isPinSet: boolean) =>

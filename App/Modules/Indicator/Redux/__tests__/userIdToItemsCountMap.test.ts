@@ -31,7 +31,8 @@ describe('counts per person for the person switcher', () => {
       { a: { newMessagesCount: 2, examinationsRequestingActionCount: 3 } },
       { a: 0 },
     ],
-    ['one of the three null', ['a'], { a: { ...full, newMessagesCount: null } }, { a: 0 }],
+    // A count that is there but null adds nothing, unlike a missing one.
+    ['one of the three null', ['a'], { a: { ...full, newMessagesCount: null } }, { a: 4 }],
     ['a number id found under its text', [7], { 7: full }, { 7: 6 }],
     ['persons no longer listed left out', ['a'], { a: full, gone: full }, { a: 6 }],
   ])('%s', (_name, userIds, indicators, expected) => {

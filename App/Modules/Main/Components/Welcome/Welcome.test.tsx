@@ -5,6 +5,7 @@ import { createStore } from 'redux';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { navigationManager } from 'vexo.conditional-navigation';
 import { renderInSafeArea } from '../../../Common/Components/testing/renderInSafeArea';
+import { rootRedux } from '../../Redux/Store/RootRedux';
 import { WelcomeScreen } from '../../Screens/WelcomeScreen';
 import { WelcomePureComponent, type WelcomePureComponentProps } from './WelcomePureComponent';
 
@@ -103,7 +104,7 @@ describe('welcome screen', () => {
   ])('%s navigates to %s by its name alone', async (testID, routeName) => {
     device.tablet = true;
     renderInSafeArea(
-      <Provider store={createStore(() => ({}))}>
+      <Provider store={createStore(rootRedux.reducer)}>
         <WelcomeScreen />
       </Provider>,
     );

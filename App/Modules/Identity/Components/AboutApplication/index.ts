@@ -1,0 +1,6 @@
+export { AboutApplicationComponent } from './AboutApplicationComponent';
+export {
+  AboutApplicationPureComponent,
+  toggledDeploymentType,
+} from './AboutApplicationPureComponent';
+export { versionText } from './versionText';

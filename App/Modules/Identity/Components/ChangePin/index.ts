@@ -1,0 +1,3 @@
+export { ChangePinComponent, submitPinChange } from './ChangePinComponent';
+export { ChangePinPureComponent } from './ChangePinPureComponent';
+export * from './changePinForm';

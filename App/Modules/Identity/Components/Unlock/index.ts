@@ -1,0 +1,2 @@
+export { UnlockComponent } from './UnlockComponent';
+export { UnlockPureComponent } from './UnlockPureComponent';

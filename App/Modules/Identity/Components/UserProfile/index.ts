@@ -1,0 +1,3 @@
+export { UserProfileComponent } from './UserProfileComponent';
+export { UserProfilePureComponent } from './UserProfilePureComponent';
+export * from './userProfileValues';

@@ -1,0 +1,31 @@
+import React from 'react';
+import { navigationManager } from 'vexo.conditional-navigation';
+import { t } from '../../I18n';
+import { routeNames } from '../../Main/Navigation/routeNameRegistry';
+import { SettingsComponent } from '../Components/Settings';
+import { userPresentConditionList } from '../Conditions/NavigationConditions';
+
+const go = (routeName: string, params?: Record<string, unknown>) => () =>
+  void navigationManager.navigate({ routeName, params });
+
+const toHome = go(routeNames.WELCOME_SCREEN, { reset: true });
+
+/** The account's first tab: the device's settings. */
+export function SettingsScreen(): React.JSX.Element {
+  return (
+    <SettingsComponent
+      onAboutApplicationPress={go(routeNames.ABOUT_APPLICATION_SCREEN)}
+      onChangePinPress={go(routeNames.CHANGE_PIN_SCREEN)}
+      onPersonManagementPress={go(routeNames.USER_SELECTION_SCREEN, {
+        withoutConditionalNavigation: true,
+      })}
+      onLocked={toHome}
+      onDeactivated={toHome}
+    />
+  );
+}
+
+SettingsScreen.navigationOptions = () => ({
+  title: t('identity.account.title.Settings'),
+  conditions: userPresentConditionList,
+});

@@ -1,0 +1,128 @@
+import { describe, expect, it } from 'vitest';
+import { GLOBAL_CONTEXT } from 'vexo.service';
+import { resettableRedux } from 'vexo.context-redux';
+import { deleteUserActivationRedux } from '../../Identity/Redux/IdentityServicesRedux';
+import { identityAuthorizationRedux } from '../../Identity/Redux/IdentityModelRedux';
+import { CARDS } from '../../Identity/testing/localBackend';
+import { flush, identityTasksForFile } from '../../Identity/testing/identityTasks';
+import { startupRedux } from '../../Main/Redux/StartupRedux';
+import { indicatorRootSaga, type PollSettings } from '../Sagas/IndicatorSagas';
+import { createService } from '../Services/IndicatorService';
+
+const tasks = await identityTasksForFile();
+const PAUSE_MS = 15;
+const settings: PollSettings = { pauseMs: PAUSE_MS, isPollingDisabled: () => false };
+const indicatorPath = (userId: string) => `/tamu-workflow/api/v1/user/${userId}/indicator`;
+const { jana, lucia } = CARDS;
+
+const waitUntil = async (check: () => boolean, what: string, timeoutMs = 3_000) => {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+};
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The identity tasks with the badge tasks beside them, and an app-icon badge that records. */
+function start({ failingBadge = false } = {}) {
+  const app = tasks.start();
+  const badges: number[] = [];
+  const appIconBadge = {
+    setCount: async (count: number) => {
+      badges.push(count);
+      if (failingBadge) throw new Error('badge refused');
+    },
+  };
+  const registry = {
+    ...tasks.local.registry,
+    indicator: createService({ restBackend: tasks.local.restBackend }),
+  };
+  return { app, badges, appIconBadge, registry };
+}
+
+describe('badge polling', () => {
+  it('polls every person present when start-up completes, and only from then on', async () => {
+    const { app, badges, appIconBadge, registry } = start();
+    await app.activate(jana.cardId, '1234');
+    await app.activate(lucia.cardId, null);
+    app.run(indicatorRootSaga, registry, settings, appIconBadge);
+    await pause(5 * PAUSE_MS);
+
+    expect(tasks.requestsTo(indicatorPath(jana.userId))).toBe(0);
+
+    app.store.dispatch(startupRedux.creators.startupComplete());
+    await waitUntil(
+      () => Object.keys(app.state().indicator.model.indicators).length === 2,
+      'both persons counted',
+    );
+    expect(app.state().indicator.model.indicators[jana.userId]).toMatchObject({
+      newMessagesCount: expect.any(Number),
+    });
+    await waitUntil(() => badges.length > 0, 'the app-icon badge');
+  });
+
+  it('polls a person activated during the run at once, and ends a removed person’s poller', async () => {
+    const { app, appIconBadge, registry } = start();
+    app.run(indicatorRootSaga, registry, settings, appIconBadge);
+    app.store.dispatch(startupRedux.creators.startupComplete());
+    await app.activate(jana.cardId, '1234');
+    await app.activate(lucia.cardId, null);
+    await waitUntil(() => tasks.requestsTo(indicatorPath(lucia.userId)) >= 2, 'Lucia polled');
+
+    await app.callService(deleteUserActivationRedux, { userId: lucia.userId }, GLOBAL_CONTEXT);
+    await flush();
+    const after = tasks.requestsTo(indicatorPath(lucia.userId));
+    await pause(6 * PAUSE_MS);
+    expect(tasks.requestsTo(indicatorPath(lucia.userId))).toBe(after);
+    expect(tasks.requestsTo(indicatorPath(jana.userId))).toBeGreaterThan(2);
+  });
+
+  it('ends every poller on the reset', async () => {
+    const { app, appIconBadge, registry } = start();
+    app.run(indicatorRootSaga, registry, settings, appIconBadge);
+    app.store.dispatch(startupRedux.creators.startupComplete());
+    await app.activate(jana.cardId, '1234');
+    await waitUntil(() => tasks.requestsTo(indicatorPath(jana.userId)) >= 1, 'Jana polled');
+    app.store.dispatch(resettableRedux.creators.reset());
+    await flush();
+    const after = tasks.requestsTo(indicatorPath(jana.userId));
+    await pause(6 * PAUSE_MS);
+    expect(tasks.requestsTo(indicatorPath(jana.userId))).toBe(after);
+  });
+
+  it('after a 401 that survives the new login, waits for the person’s next stored login', async () => {
+    const { app, appIconBadge, registry } = start();
+    await app.activate(jana.cardId, '1234');
+    tasks.local.answer(indicatorPath(jana.userId), 401, { code: 401, message: 'expired' }, 2);
+    app.run(indicatorRootSaga, registry, settings, appIconBadge);
+    app.store.dispatch(startupRedux.creators.startupComplete());
+    await waitUntil(() => tasks.requestsTo(indicatorPath(jana.userId)) === 2, 'the refused call');
+    await pause(6 * PAUSE_MS);
+    expect(tasks.requestsTo(indicatorPath(jana.userId))).toBe(2);
+    expect(app.state().indicator.model.indicators[jana.userId]).toBeUndefined();
+
+    app.store.dispatch(
+      identityAuthorizationRedux.creators.authorizationUpdated({ userId: lucia.userId }),
+    );
+    await pause(4 * PAUSE_MS);
+    expect(tasks.requestsTo(indicatorPath(jana.userId))).toBe(2);
+
+    app.store.dispatch(
+      identityAuthorizationRedux.creators.authorizationUpdated({ userId: jana.userId }),
+    );
+    await waitUntil(
+      () => Boolean(app.state().indicator.model.indicators[jana.userId]),
+      'counts again',
+    );
+  });
+
+  it('goes on polling and setting the badge when the platform refuses the badge', async () => {
+    const { app, badges, appIconBadge, registry } = start({ failingBadge: true });
+    app.run(indicatorRootSaga, registry, settings, appIconBadge);
+    app.store.dispatch(startupRedux.creators.startupComplete());
+    await app.activate(jana.cardId, '1234');
+    await waitUntil(() => badges.length >= 3, 'three badge calls');
+    expect(new Set(badges).size).toBe(1);
+  });
+});

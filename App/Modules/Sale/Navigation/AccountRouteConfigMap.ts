@@ -1,0 +1,9 @@
+import { SettingsScreen } from '../../Identity/Screens/SettingsScreen';
+import { UserProfileScreen } from '../../Identity/Screens/UserProfileScreen';
+import { routeNames as identityRouteNames } from '../../Identity/Navigation/routeNames';
+
+// The account's top tabs in their order; the first is where the account tab opens.
+export const AccountRouteConfigMap = {
+  [identityRouteNames.SETTINGS_SCREEN]: SettingsScreen,
+  [identityRouteNames.USER_PROFILE_SCREEN]: UserProfileScreen,
+};

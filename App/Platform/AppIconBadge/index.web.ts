@@ -1,0 +1,9 @@
+import { createBrowserAppIconBadge } from './browserAppIconBadge';
+import type { AppIconBadge } from './types';
+
+export type { AppIconBadge } from './types';
+
+export const appIconBadge: AppIconBadge = createBrowserAppIconBadge(
+  navigator as Parameters<typeof createBrowserAppIconBadge>[0],
+  document,
+);
