@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { NavigationContext } from 'navigation-kit';
+import { selectContextServiceState } from 'vexo.service';
 import { getUniqueDeviceId } from '../../../../Platform/DeviceInfo';
 import { createHandNavigation } from '../../../Common/Components/testing/handNavigation';
 import { renderInSafeArea } from '../../../Common/Components/testing/renderInSafeArea';
@@ -31,9 +32,8 @@ async function billingOf(...persons: Array<{ cardId: string; userId: string }>) 
   const app = tasks.start();
   for (const [index, person] of persons.entries())
     await app.activate(person.cardId, index === 0 ? '9753' : null);
-  const switchTo = (userId: string) =>
-    act(() => void app.store.dispatch(identityUserRedux.creators.setCurrentUserId({ userId })));
-  await switchTo(persons[0].userId);
+  const { userId } = persons[0];
+  app.store.dispatch(identityUserRedux.creators.setCurrentUserId({ userId }));
   renderInSafeArea(
     <Provider store={app.store}>
       <NavigationContext.Provider value={createHandNavigation(true).navigation}>
@@ -41,7 +41,19 @@ async function billingOf(...persons: Array<{ cardId: string; userId: string }>) 
       </NavigationContext.Provider>
     </Provider>,
   );
-  return { app, switchTo };
+  // Both lists have come: nothing changes the view behind the test's back.
+  const context = `billing.${userId}`;
+  const services = () => app.state().sale.services;
+  await waitFor(() =>
+    expect([
+      selectContextServiceState(services().getPlanList, context),
+      selectContextServiceState(services().getPaymentDocumentList, context),
+    ]).toMatchObject([
+      { fetching: false, data: expect.anything() },
+      { fetching: false, data: expect.anything() },
+    ]),
+  );
+  return app;
 }
 
 const bills = () =>
@@ -50,7 +62,8 @@ const bills = () =>
     .filter((testID) => /^billing\.document\.\d+$/.test(testID))
     .map((testID) => testID.slice('billing.document.'.length));
 const payable = () => bills().filter((id) => screen.queryByTestId(`billing.document.${id}.pay`));
-const press = (testID: string) => act(() => fireEvent.click(screen.getByTestId(testID)));
+// Async, so the tasks a press starts settle inside it.
+const press = (testID: string) => act(async () => void fireEvent.click(screen.getByTestId(testID)));
 
 describe('the billing tab', () => {
   it('shows the person’s plans and bills, fetched once per person however often shown', async () => {
