@@ -1,6 +1,7 @@
 // Development pages, one module each; every module mounts itself when it loads.
 const pages: Record<string, () => Promise<unknown>> = {
   components: () => import('./components.web'),
+  detail: () => import('./detail.web'),
   errors: () => import('./errors.web'),
   i18n: () => import('./i18n.web'),
   navigation: () => import('./navigation.web'),

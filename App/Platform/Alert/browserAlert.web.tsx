@@ -18,7 +18,8 @@ let root: Root | undefined;
 let host: HTMLElement | undefined;
 let lastId = 0;
 
-const styles = {
+/** The browser's dialogs look alike: the alert and the device facilities' own dialogs. */
+export const browserDialogStyles = {
   backdrop: {
     position: 'fixed',
     inset: 0,
@@ -54,6 +55,8 @@ const styles = {
     cursor: 'pointer',
   },
 } satisfies Record<string, React.CSSProperties>;
+
+const styles = browserDialogStyles;
 
 function AlertDialog({ alert, onClose }: { alert: PendingAlert; onClose: () => void }) {
   const firstButton = useRef<HTMLButtonElement>(null);

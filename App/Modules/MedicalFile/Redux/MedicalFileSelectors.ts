@@ -1,14 +1,18 @@
-import type { ContextTree } from 'vexo.context-redux';
-import type { MedicalFileServiceName, MedicalFileState } from './MedicalFileRedux';
+import { getContextSlot, type ContextTree } from 'vexo.context-redux';
+import type {
+  FastTrackConfiguration,
+  MedicalFileServiceName,
+  MedicalFileState,
+} from './MedicalFileRedux';
 
-interface WithMedicalFile {
+export interface MedicalFileRootState {
   medicalFile: MedicalFileState;
 }
 
 // Each gives the service's whole tree of slots; the declaring view picks its context's slot.
 const servicesOf =
   (name: MedicalFileServiceName) =>
-  (state: WithMedicalFile): ContextTree =>
+  (state: MedicalFileRootState): ContextTree =>
     state.medicalFile.services[name];
 
 export const selectMedicalFileServicesGetExaminationState = servicesOf('getExamination');
@@ -17,3 +21,15 @@ export const selectMedicalFileServicesCreateRatingState = servicesOf('createRati
 export const selectMedicalFileServicesUpdateExaminationState = servicesOf('updateExamination');
 export const selectMedicalFileServicesGetPrescriptionListState = servicesOf('getPrescriptionList');
 export const selectMedicalFileServicesGetPackageInsertState = servicesOf('getPackageInsert');
+
+/** Whether the person chose not to see the fast-track introduction again. */
+export const selectMedicalFileModelIsFastTrackIntroSuppressed = (
+  state: MedicalFileRootState,
+  userId: string | number | null | undefined,
+): boolean =>
+  userId !== null &&
+  userId !== undefined &&
+  getContextSlot<FastTrackConfiguration>(
+    state.medicalFile.model.fastTrackConfiguration,
+    String(userId),
+  )?.doNotShowIntroModal === true;

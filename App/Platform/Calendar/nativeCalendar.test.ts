@@ -1,0 +1,77 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const native = vi.hoisted(() => ({
+  os: 'android',
+  answers: {} as Record<string, string>,
+  requested: [] as string[][],
+  presented: [] as unknown[],
+}));
+
+vi.mock('react-native', () => ({
+  Platform: {
+    get OS() {
+      return native.os;
+    },
+  },
+  PermissionsAndroid: {
+    PERMISSIONS: {
+      READ_CALENDAR: 'android.permission.READ_CALENDAR',
+      WRITE_CALENDAR: 'android.permission.WRITE_CALENDAR',
+    },
+    RESULTS: { GRANTED: 'granted', DENIED: 'denied' },
+    requestMultiple: async (permissions: string[]) => {
+      native.requested.push(permissions);
+      return Object.fromEntries(permissions.map((p) => [p, native.answers[p] ?? 'granted']));
+    },
+  },
+}));
+vi.mock('react-native-add-calendar-event', () => ({
+  presentEventCreatingDialog: async (event: unknown) => {
+    native.presented.push(event);
+    return { action: 'SAVED', eventIdentifier: '7', calendarItemIdentifier: '7' };
+  },
+}));
+
+const { calendarFacility, CalendarAccessError } = await import('./index.native');
+
+const EVENT = {
+  title: 'Blood tests',
+  startDate: '2027-01-04T07:45:00.000Z',
+  endDate: '2027-01-04T08:00:00.000Z',
+};
+const TEXTS = { save: 'Save', cancel: 'Cancel', locale: 'en' };
+
+beforeEach(() => {
+  native.answers = {};
+  native.requested = [];
+  native.presented = [];
+});
+
+describe("the phones' calendar dialog", () => {
+  it.each([
+    ['Android with both permissions', 'android', {}, true, true],
+    [
+      'Android without reading',
+      'android',
+      { 'android.permission.READ_CALENDAR': 'denied' },
+      true,
+      false,
+    ],
+    [
+      'Android without writing',
+      'android',
+      { 'android.permission.WRITE_CALENDAR': 'never_ask_again' },
+      true,
+      false,
+    ],
+    ['iOS, whose own dialog needs no access', 'ios', {}, false, true],
+  ])('%s: asks %s, opens the dialog %s', async (_case, os, answers, asks, opens) => {
+    native.os = os;
+    native.answers = answers;
+    const result = calendarFacility.presentEventCreatingDialog(EVENT, TEXTS);
+    if (opens) await expect(result).resolves.toMatchObject({ action: 'SAVED' });
+    else await expect(result).rejects.toBeInstanceOf(CalendarAccessError);
+    expect(native.requested.length > 0).toBe(asks);
+    expect(native.presented).toEqual(opens ? [EVENT] : []);
+  });
+});
