@@ -21,7 +21,7 @@ describe('billing and card payment in the browser', () => {
   let context: BrowserContext;
   let app: BillingPage;
   let road: ActivationPage;
-  const problems: string[] = [];
+  let problems: string[] = [];
 
   const unpaidBadge = (count: string | null) =>
     expect.poll(() => app.billingBadge(), { timeout: ONE_POLL_MS }).toBe(count);
@@ -40,11 +40,7 @@ describe('billing and card payment in the browser', () => {
     const backendUrl = inject('backendUrl');
     app = new BillingPage(page, inject('appUrl'), backendUrl);
     road = new ActivationPage(page, inject('appUrl'), backendUrl);
-    page.on('pageerror', (error) => problems.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error' && !EXPECTED_PROBLEM.test(message.text()))
-        problems.push(message.text());
-    });
+    problems = app.watchProblems(EXPECTED_PROBLEM);
     await road.resetBackend();
     await app.open();
     await app.waitForHome();
