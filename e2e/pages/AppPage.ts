@@ -9,12 +9,13 @@ export class AppPage {
     private readonly appUrl: string,
   ) {}
 
-  /** Page errors and console errors from now on. */
-  watchProblems(): string[] {
+  /** Page errors and console errors from now on, but for the console errors expected. */
+  watchProblems(expected?: RegExp): string[] {
     const problems: string[] = [];
     this.page.on('pageerror', (error) => problems.push(error.message));
     this.page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(message.text());
+      if (message.type() === 'error' && !expected?.test(message.text()))
+        problems.push(message.text());
     });
     return problems;
   }

@@ -24,4 +24,4 @@ export { isolated, safeTakeLatest } from './sagas';
 export { createSerialQueue } from './serialQueue';
 export type { SerialQueue } from './serialQueue';
 export { useSuppressableEffect } from './useSuppressableEffect';
-export type { SuppressableEffect, SuppressableEffectControls } from './useSuppressableEffect';
+export type { SuppressableEffectControls } from './useSuppressableEffect';

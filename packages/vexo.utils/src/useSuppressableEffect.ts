@@ -1,34 +1,28 @@
 import { useEffect, useRef, type DependencyList } from 'react';
 
 export interface SuppressableEffectControls {
-  /** True once `suppressEffect` has been called for this key by this view. */
+  /** `suppressEffect` was called before for this key while the view has been mounted. */
   isSuppressed: boolean;
   /** Marks the key: later runs for it see `isSuppressed`. */
   suppressEffect: () => void;
 }
 
-export type SuppressableEffect = (controls: SuppressableEffectControls) => void | (() => void);
-
 /**
- * An effect that runs after the view has drawn, on mount and whenever a dependency changes, and
- * that can mark a key so that its later runs know they have acted for it before. The marks are
- * the view's own: several keys at once, for as long as the view stays mounted.
+ * An effect that can tell whether it already did its work for a key, so a view fetches a
+ * person's data once however often it is shown that person again. The marks live as long as
+ * the view, for every key it has seen.
  */
 export function useSuppressableEffect(
-  effect: SuppressableEffect,
+  effect: (controls: SuppressableEffectControls) => void | (() => void),
   dependencies: DependencyList,
+  _unused: unknown,
   key: string,
 ): void {
-  const marks = useRef(new Set<string>());
-  const latest = useRef({ effect, key });
-  latest.current = { effect, key };
+  const suppressed = useRef(new Set<string>());
   useEffect(() => {
-    const { effect: run, key: current } = latest.current;
-    return run({
-      isSuppressed: marks.current.has(current),
-      suppressEffect: () => void marks.current.add(current),
-    });
-    // The caller's dependencies decide when it runs; the effect and key are read as they are then.
+    const marks = suppressed.current;
+    return effect({ isSuppressed: marks.has(key), suppressEffect: () => void marks.add(key) });
+    // The caller's dependencies decide when it runs, as for any effect.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, dependencies);
 }

@@ -195,7 +195,10 @@ const translationEn = {
       Payment_successfull_description: 'Your bill has been paid. Thank you',
       Payment_error_description:
         'Your bill is not paid. Please, try again later or contact our customer support.',
+      Payment_not_confirmed_description:
+        'We could not confirm your payment. Check your connection and try again; you will not be charged twice.',
       title: {
+        Payment_not_confirmed: 'Payment not confirmed',
         Bill_identifier: 'Bill identifier',
         Payment_in_progress: 'Payment in progress',
         Payment_failed: 'Payment failed',

@@ -197,7 +197,10 @@ const translationSk: TranslationTable = {
       Payment_successfull_description: 'Vaša faktúra bola uhradená. Ďakujeme',
       Payment_error_description:
         'Vaša faktúra nie je uhradená. Skúste to, prosím, neskôr alebo kontaktujte našu zákaznícku podporu.',
+      Payment_not_confirmed_description:
+        'Platbu sa nepodarilo potvrdiť. Skontrolujte pripojenie a\u00a0skúste to znova; dvakrát sa Vám nestrhne.',
       title: {
+        Payment_not_confirmed: 'Platba nie je potvrdená',
         Bill_identifier: 'Číslo faktúry',
         Payment_in_progress: 'Platba prebieha',
         Payment_failed: 'Platba zlyhala',

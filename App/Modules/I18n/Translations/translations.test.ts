@@ -25,6 +25,7 @@ const WORDED_DIFFERENTLY = [
   'localization.datetime',
   'sale.paymentreceipt.Payment_successfull_description',
   'sale.paymentreceipt.Payment_error_description',
+  'sale.paymentreceipt.Payment_not_confirmed_description',
   'sale.paymentreceipt.title.Payment_successfull',
   'sale.order.locationselection.modal.title.Services_offer',
   'general.datetime.format.dayname_day_month_year_AT_hour_minute',
@@ -70,9 +71,10 @@ const WORDED_DIFFERENTLY = [
 ];
 
 describe('the English and Slovak tables', () => {
-  // 269 keys, four of the camera and the activation link, and the unlock screen's wait.
-  it('hold the same 274 keys in the same order', () => {
-    expect(en).toHaveLength(274);
+  // 269 keys, four of the camera and the activation link, the unlock screen's wait, and two
+  // of an unconfirmed payment.
+  it('hold the same 276 keys in the same order', () => {
+    expect(en).toHaveLength(276);
     expect(sk.map(([key]) => key)).toEqual(en.map(([key]) => key));
   });
 
@@ -103,7 +105,7 @@ describe('the English and Slovak tables', () => {
       ([key, text]) => !exceptions.has(key) && text !== readKeyBack(lastSegment(key)),
     );
     expect(mismatches).toEqual([]);
-    expect(en.length - exceptions.size).toBe(221);
+    expect(en.length - exceptions.size).toBe(222);
     for (const key of exceptions) expect(enByKey.get(key)).not.toBe(readKeyBack(lastSegment(key)));
   });
 

@@ -86,9 +86,15 @@ describe('badge polling', () => {
     await waitUntil(() => tasks.requestsTo(indicatorPath(jana.userId)) >= 1, 'Jana polled');
     app.store.dispatch(resettableRedux.creators.reset());
     await flush();
-    const after = tasks.requestsTo(indicatorPath(jana.userId));
-    await pause(6 * PAUSE_MS);
-    expect(tasks.requestsTo(indicatorPath(jana.userId))).toBe(after);
+    // A request already on its way still arrives: count once the line has gone quiet.
+    const count = () => tasks.requestsTo(indicatorPath(jana.userId));
+    let after = -1;
+    for (let round = 0; round < 20 && after !== count(); round += 1) {
+      after = count();
+      await pause(3 * PAUSE_MS);
+    }
+    await pause(10 * PAUSE_MS);
+    expect(count()).toBe(after);
   });
 
   it('after a 401 that survives the new login, waits for the person’s next stored login', async () => {

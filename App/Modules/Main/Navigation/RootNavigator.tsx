@@ -6,16 +6,18 @@ import { routeConfigMap as imageSwiperRouteConfigMap } from '../../Common/Compon
 import { routeConfigMap as errorDetailRouteConfigMap } from '../../Framework/Navigation';
 import { routeConfigMap as identityRouteConfigMap } from '../../Identity/Navigation/routeConfigMap';
 import { routeConfigMap as medicalFileRouteConfigMap } from '../../MedicalFile/Navigation/routeConfigMap';
+import { routeConfigMap as saleRouteConfigMap } from '../../Sale/Navigation/routeConfigMap';
 import { routeConfigMap as mainRouteConfigMap } from './routeConfigMap';
 import { stackNavigatorConfig } from './stackNavigatorConfig';
 
-// The modules' route maps in their order; the sale map joins here as its screens land.
+// The modules' route maps in their order, the sale map last.
 export const routeConfigMap: RouteConfigMap = {
   ...mainRouteConfigMap,
   ...errorDetailRouteConfigMap,
   ...imageSwiperRouteConfigMap,
   ...identityRouteConfigMap,
   ...medicalFileRouteConfigMap,
+  ...saleRouteConfigMap,
 };
 
 /** The phone's root stack. */

@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NavigationActions, StackActions, type Route } from 'navigation-kit';
 import { navigationManager } from 'vexo.conditional-navigation';
 import { handleDeeplink } from 'vexo.deep-linking';
 import { getLogger } from '../../../Platform/Logging';
 import { unseal } from '../../Identity/Api/SealedText';
+import { cardPayPaymentReservationsRedux } from '../../Sale/Redux/CardPayPaymentReservationsRedux';
 import { renderApp } from '../testing/renderApp';
 import { deeplinkNavigationMap } from './deeplinkNavigationMap';
 
@@ -67,5 +68,49 @@ describe('the activation link', () => {
     const before = app.navigation();
     follow(url);
     expect(app.navigation()).toBe(before);
+  });
+});
+
+const RESERVED = '2026000123';
+
+/** The actions a link asks for on a device that sent that one bill to the gateway. */
+async function askedForOnPayment(url: string) {
+  const app = renderApp();
+  await app.startedUp();
+  app.dispatch(
+    cardPayPaymentReservationsRedux.creators.reserve({
+      userId: '100234',
+      purchaseId: '501',
+      purchasePublicId: RESERVED,
+      reservedAt: new Date().toISOString(),
+    }),
+  );
+  const asked = vi.fn();
+  handleDeeplink({ url }, deeplinkNavigationMap, asked, log);
+  return asked.mock.calls.map(([action]) => action);
+}
+
+describe('the payment-complete link', () => {
+  it('opens the payment result with the whole answer, read as texts, for a reserved bill', async () => {
+    expect(
+      await askedForOnPayment(`ovalen://payment-complete?VS=${RESERVED}&RES=OK&NOTE=a+b%26c`),
+    ).toEqual([
+      {
+        type: 'Navigation/NAVIGATE',
+        routeName: 'CARD_PAY_PAYMENT_RESULT_SCREEN',
+        params: { cardPayPaymentReservationPayload: { VS: RESERVED, RES: 'OK', NOTE: 'a b&c' } },
+      },
+    ]);
+  });
+
+  it.each([
+    ['a bill this device never reserved', 'ovalen://payment-complete?VS=2026000124&RES=OK'],
+    ['no bill identifier', 'ovalen://payment-complete?RES=OK'],
+    ['no query', 'ovalen://payment-complete'],
+    ['a prototype key as bill identifier', 'ovalen://payment-complete?VS=constructor'],
+    ['a trailing slash', `ovalen://payment-complete/?VS=${RESERVED}`],
+    ['another letter case', `ovalen://Payment-Complete?VS=${RESERVED}`],
+  ])('with %s opens nothing', async (_case, url) => {
+    expect(await askedForOnPayment(url)).toEqual([]);
   });
 });

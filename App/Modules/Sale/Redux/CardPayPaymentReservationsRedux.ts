@@ -55,6 +55,20 @@ export const cardPayPaymentReservationsRedux = createRedux({
   resettable: true,
 });
 
+/** The reservation for the bill with that variable symbol, if this device made one. */
+export function reservationOf(
+  reservations: CardPayPaymentReservationsState,
+  purchasePublicId: string | undefined,
+): CardPayPaymentReservation | undefined {
+  if (purchasePublicId === undefined) return undefined;
+  // The symbol may come from a link: "constructor" must not find the record's prototype.
+  return Object.hasOwn(reservations, purchasePublicId) ? reservations[purchasePublicId] : undefined;
+}
+
+/** When a pending reservation stops holding the bill, in milliseconds since the epoch. */
+export const cardPayPaymentReservationPendingUntil = (reservation: CardPayPaymentReservation) =>
+  Date.parse(reservation.reservedAt) + CARD_PAY_PAYMENT_RESERVATION_PENDING_MS;
+
 /** Started, not answered yet, and still within the gateway's time. */
 export const isCardPayPaymentReservationPending = (
   reservation: CardPayPaymentReservation | undefined,
@@ -62,4 +76,4 @@ export const isCardPayPaymentReservationPending = (
 ): boolean =>
   reservation !== undefined &&
   reservation.completedAt === undefined &&
-  now.getTime() - Date.parse(reservation.reservedAt) < CARD_PAY_PAYMENT_RESERVATION_PENDING_MS;
+  now.getTime() < cardPayPaymentReservationPendingUntil(reservation);

@@ -1,4 +1,4 @@
-import type { CardPayPaymentReservation } from './CardPayPaymentReservationsRedux';
+import { reservationOf, type CardPayPaymentReservation } from './CardPayPaymentReservationsRedux';
 import type { SaleState } from './SaleRedux';
 
 /** The part of the root state the sale selectors read. */
@@ -32,8 +32,5 @@ export function selectSaleModelCardPayPaymentReservation(
   state: SaleRootState,
   purchasePublicId: string | undefined,
 ): CardPayPaymentReservation | undefined {
-  if (purchasePublicId === undefined) return undefined;
-  const reservations = selectSaleModelCardPayPaymentReservations(state);
-  // The symbol comes from a link: "constructor" must not find the record's prototype.
-  return Object.hasOwn(reservations, purchasePublicId) ? reservations[purchasePublicId] : undefined;
+  return reservationOf(selectSaleModelCardPayPaymentReservations(state), purchasePublicId);
 }

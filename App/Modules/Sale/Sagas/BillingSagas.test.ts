@@ -7,7 +7,6 @@ import { CARDS } from '../../Identity/testing/localBackend';
 import { isCardPayPaymentReservationPending } from '../Redux/CardPayPaymentReservationsRedux';
 import {
   completeCardPayPaymentReservationRedux,
-  createCardPayPaymentReservationRedux,
   getPaymentDocumentListRedux,
   getPlanListRedux,
 } from '../Redux/SaleRedux';
@@ -18,7 +17,7 @@ import type {
   PaymentDocumentList,
   Plan,
 } from '../Services/SaleRecords';
-import { openedAddresses, payAtGateway, saleTasksForFile } from '../testing/saleTasks';
+import { payAtGateway, saleTasksForFile, startCardPayPayment } from '../testing/saleTasks';
 
 const tasks = await saleTasksForFile();
 const { local } = tasks;
@@ -131,22 +130,11 @@ describe('bills and plans', () => {
 describe('card payment', () => {
   /** Pay on Jana's first bill, as the billing tab starts it; gives the opened address. */
   async function reserveJanasBill(session: Awaited<ReturnType<typeof started>>) {
-    const opened = openedAddresses();
     const bill = (await session.documents(JANA.userId)).balanceItems[0];
     const servicesBefore = session.app.state().sale.services;
-    session.app.store.dispatch(
-      createCardPayPaymentReservationRedux.creators.serviceCall({
-        userId: JANA.userId,
-        userFullName: 'Jana Nováková',
-        purchasePublicId: bill.paymentIdentifier,
-        price: bill.totalDuePrice,
-        terminalId: bill.terminalId,
-        purchaseId: bill.id,
-        hackServiceContextObsolete: 'billing',
-      }),
-    );
+    const address = await startCardPayPayment(session.app.store, JANA.userId, bill);
     await vi.waitFor(() => expect(session.reservation(bill.paymentIdentifier)).toBeDefined());
-    return { address: opened[0], bill, servicesBefore };
+    return { address, bill, servicesBefore };
   }
 
   const complete = (

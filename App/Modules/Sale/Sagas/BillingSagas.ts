@@ -16,7 +16,6 @@ import {
   type ProtectedServiceAttributes,
 } from '../../Identity/Sagas/ProtectedServiceSagas';
 import type { IdentityServiceRegistry, UserIdAttributes } from '../../Identity/Sagas/SessionSagas';
-import { userServiceContext } from '../../Identity/Services/userServiceContext';
 import {
   cardPayPaymentReservationsRedux,
   type CardPayPaymentReservation,
@@ -27,8 +26,9 @@ import {
   getPlanListRedux,
 } from '../Redux/SaleRedux';
 import { selectSaleModelCardPayPaymentReservation } from '../Redux/SaleSelectors';
+import { billingRefreshActions } from '../Redux/billingRefresh';
 import { cardPayPaymentResultState } from '../Services/cardPayPaymentResultState';
-import { BILLING_SERVICE_CONTEXT, cardPayPaymentResultStates } from '../Services/SaleConstants';
+import { cardPayPaymentResultStates } from '../Services/SaleConstants';
 import type { SaleServiceGroup } from '../Services/SaleService';
 import type {
   CardPayPaymentReservationAttributes,
@@ -131,11 +131,8 @@ const payerCompletionSaga = (reservation: CardPayPaymentReservation | undefined)
 
 /** The bills and plans of these persons are fetched again, each person once. */
 function* refreshBillingSaga(userIds: ReadonlyArray<UserId | null>): SagaIterator {
-  for (const userId of new Set(userIds.filter((id) => id !== null).map(String))) {
-    const context = userServiceContext(BILLING_SERVICE_CONTEXT, userId);
-    yield put(getPaymentDocumentListRedux.creators.serviceCall({ userId }, { context }));
-    yield put(getPlanListRedux.creators.serviceCall({ userId }, { context }));
-  }
+  for (const userId of new Set(userIds.filter((id) => id !== null).map(String)))
+    for (const action of billingRefreshActions(userId)) yield put(action);
 }
 
 /**

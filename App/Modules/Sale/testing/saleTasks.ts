@@ -1,6 +1,11 @@
-import { vi } from 'vitest';
+import type { Store } from 'redux';
+import { expect, vi } from 'vitest';
+import type { UserId } from '../../Identity/Records/IdentityRecords';
 import { identityTasksForFile } from '../../Identity/testing/identityTasks';
+import { createCardPayPaymentReservationRedux } from '../Redux/SaleRedux';
 import { saleRootSaga } from '../Sagas/SaleRootSaga';
+import { BILLING_SERVICE_CONTEXT } from '../Services/SaleConstants';
+import type { PaymentDocument } from '../Services/SaleRecords';
 import { createService } from '../Services/SaleService';
 
 type Decision = 'approve' | 'decline' | 'timeout';
@@ -32,6 +37,28 @@ export function openedAddresses(): string[] {
     return {} as Window;
   });
   return opened;
+}
+
+/** Pay on the bill as the billing tab starts it; gives the address opened for the gateway. */
+export async function startCardPayPayment(
+  store: Store,
+  userId: UserId,
+  bill: PaymentDocument,
+): Promise<string> {
+  const opened = openedAddresses();
+  store.dispatch(
+    createCardPayPaymentReservationRedux.creators.serviceCall({
+      userId,
+      userFullName: 'Jana Nováková',
+      purchasePublicId: bill.paymentIdentifier,
+      price: bill.totalDuePrice,
+      terminalId: bill.terminalId,
+      purchaseId: bill.id,
+      hackServiceContextObsolete: BILLING_SERVICE_CONTEXT,
+    }),
+  );
+  await vi.waitFor(() => expect(opened).toHaveLength(1));
+  return opened[0];
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { ServiceProp } from 'vexo.service';
-import { useSuppressableEffect } from 'vexo.utils';
+import { isNullOrVoid, useSuppressableEffect } from 'vexo.utils';
 
 const ignore = () => undefined;
 
@@ -11,11 +11,13 @@ const ignore = () => undefined;
 export function useFetchOncePerKey(service: ServiceProp, key: string): void {
   useSuppressableEffect(
     ({ isSuppressed, suppressEffect }) => {
-      if (isSuppressed && service.data !== null && service.data !== undefined) return;
+      if (isSuppressed && !isNullOrVoid(service.data)) return;
       suppressEffect();
+      // The outcome lands in the slot; errors reach the error handlers from there.
       service.call().catch(ignore);
     },
     [key],
+    undefined,
     key,
   );
 }
