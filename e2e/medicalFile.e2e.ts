@@ -17,11 +17,7 @@ const VITADROP = '0098765';
 const DATE_TIME = /\b\d{1,2}\.\d{1,2}\.\d{4} \/ \d{2}:\d{2}\b/;
 // The SMS code's request is answered with 403, a leaflet the backend lacks with 404, and a
 // script in a viewer's document is blocked: the browser reports each on its own.
-const EXPECTED_PROBLEMS = [
-  /status of 403/,
-  /status of 404/,
-  /Blocked script execution in 'about:srcdoc'/,
-];
+const EXPECTED_PROBLEMS = /status of 403|status of 404|Blocked script execution in 'about:srcdoc'/;
 
 // One device for the whole road: Jana activates from the home screen's medical-file button,
 // Lucia joins through the account tab, and the device later reopens in Slovak.
@@ -31,7 +27,7 @@ describe('the medical file in the browser', () => {
   let road: ActivationPage;
   let account: AccountPage;
   let detail: DetailPage;
-  const problems: string[] = [];
+  let problems: string[] = [];
   const blockedScripts: string[] = [];
 
   beforeAll(async () => {
@@ -44,12 +40,9 @@ describe('the medical file in the browser', () => {
     account = new AccountPage(page, appUrl);
     detail = new DetailPage(page, appUrl, backendUrl);
     await detail.answerMapHosts();
-    page.on('pageerror', (error) => problems.push(error.message));
+    problems = file.watchProblems(EXPECTED_PROBLEMS);
     page.on('console', (message) => {
-      if (message.type() !== 'error') return;
       if (/Blocked script execution/.test(message.text())) blockedScripts.push(message.text());
-      if (!EXPECTED_PROBLEMS.some((expected) => expected.test(message.text())))
-        problems.push(message.text());
     });
     await road.resetBackend();
     await account.open();
