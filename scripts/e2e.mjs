@@ -23,7 +23,14 @@ const backendUrls = backend
 execSync(`npx vite build --logLevel warn --outDir ${outDir} --emptyOutDir`, {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, ...backendUrls, E2E_TEST_HOOKS: 'true', E2E_OUT_DIR: outDir },
+  // A key no table holds shows its marker, which the patient's road looks for on every screen.
+  env: {
+    ...process.env,
+    ...backendUrls,
+    E2E_TEST_HOOKS: 'true',
+    DISPLAY_LOCALIZATION_ISSUES: 'true',
+    E2E_OUT_DIR: outDir,
+  },
 });
 execSync(`npx vitest run --config e2e/vitest.config.ts ${process.argv.slice(2).join(' ')}`, {
   cwd: root,

@@ -28,6 +28,13 @@ export class AccountPage extends WelcomePage {
     for (const digit of pin) await this.page.getByTestId(`unlock.key.${digit}`).click();
   }
 
+  /** Waits for the unlock screen and types the PIN on its keypad. */
+  async unlock(pin: string): Promise<void> {
+    await this.unlockScreen().waitFor();
+    await this.typePin(pin);
+    await this.unlockScreen().waitFor({ state: 'detached' });
+  }
+
   /** How many PIN bullets are filled now. */
   filledBullets(): Promise<number> {
     return this.page.locator('[data-testid^="unlock.bullet."][data-testid$=".filled"]').count();
@@ -43,8 +50,8 @@ export class AccountPage extends WelcomePage {
     await this.page.getByTestId(`settings.${row}`).click();
   }
 
-  /** Answers the deactivation question with its Cancel or its Deactivate button. */
-  async answerDeactivation(answer: 'Cancel' | 'Deactivate'): Promise<void> {
+  /** Answers the deactivation question with the button of that label (Cancel or Deactivate). */
+  async answerDeactivation(answer: string): Promise<void> {
     const question = this.page.getByRole('alertdialog');
     await question.waitFor();
     await question.getByRole('button', { name: answer, exact: true }).click();

@@ -58,12 +58,55 @@ export class AppPage {
     }, action);
   }
 
+  /** Waits until no screen of the stack is sliding. */
+  async waitForSettledCards(): Promise<void> {
+    await this.page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid^="navigation.stack.card."]')].every((card) =>
+        ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(getComputedStyle(card).transform),
+      ),
+    );
+  }
+
+  /**
+   * Every text a patient can see now, one per element that holds text, with the placeholders
+   * and labels of the page (documents inside frames are the backend's, not the app's).
+   */
+  visibleTexts(): Promise<string[]> {
+    return this.page.evaluate(() => {
+      const texts = new Set<string>();
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const holder = node.parentElement;
+        if (!node.textContent?.trim() || !holder) continue;
+        if (holder.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+          texts.add(holder.innerText ?? node.textContent);
+      }
+      for (const element of document.querySelectorAll('[placeholder], [aria-label]'))
+        for (const name of ['placeholder', 'aria-label'])
+          if (element.getAttribute(name)) texts.add(element.getAttribute(name) as string);
+      return [...texts].filter((text) => text.trim() !== '');
+    });
+  }
+
   routeNames(): Promise<string[]> {
     return this.page.evaluate(() => {
       const store = (window as unknown as { __ovalenStore: StoreHook }).__ovalenStore;
       const state = store.getState() as { navigation: { routes: Array<{ routeName: string }> } };
       return state.navigation.routes.map((route) => route.routeName);
     });
+  }
+
+  /**
+   * Switches the main screen to the medical file or the account: through its column of
+   * navigation tabs on a tablet, through its bottom tabs on a phone.
+   */
+  async openMainTab(tab: 'medicalFile' | 'account'): Promise<void> {
+    const main = this.page.getByTestId('navigation.stack.card.MAIN_SCREEN');
+    const column = main.getByTestId(`navTab.${tab}`);
+    const bottom = main.getByTestId(
+      `navigation.bottomTabs.tab.${tab === 'account' ? 'SETTINGS_SCREEN' : 'EXAMINATIONS_LIST_SCREEN'}`,
+    );
+    await ((await column.count()) > 0 ? column : bottom).click();
   }
 
   startupFlags(): Promise<unknown> {

@@ -3,6 +3,13 @@ import { AccountPage } from './AccountPage';
 
 export type GatewayDecision = 'Approve' | 'Decline' | 'Time-out';
 
+// The bank page's buttons by their value: their labels follow the browser's language.
+const DECISION_VALUES: Record<GatewayDecision, string> = {
+  Approve: 'approve',
+  Decline: 'decline',
+  'Time-out': 'timeout',
+};
+
 const DATA_PATH = '/tamu-workflow/api/v1/user/';
 const COMPLETION_PATH = `${DATA_PATH}process-payment-complete`;
 const RELAY_PAGE = '/link-relay.html';
@@ -85,7 +92,7 @@ export class BillingPage extends AccountPage {
   /** Decides on the bank's page; the gateway's tab then returns to the app and closes. */
   async decide(gateway: Page, decision: GatewayDecision): Promise<void> {
     const closed = gateway.waitForEvent('close');
-    await gateway.getByRole('button', { name: decision, exact: true }).click();
+    await gateway.locator(`button[value="${DECISION_VALUES[decision]}"]`).click();
     await closed;
   }
 

@@ -40,11 +40,7 @@ export class WelcomePage extends AppPage {
   async waitForHome(): Promise<void> {
     await this.screen().waitFor();
     await this.page.getByTestId('launch.screen').waitFor({ state: 'detached' });
-    await this.page.waitForFunction(() =>
-      [...document.querySelectorAll('[data-testid^="navigation.stack.card."]')].every((card) =>
-        ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(getComputedStyle(card).transform),
-      ),
-    );
+    await this.waitForSettledCards();
   }
 
   callDialog() {
