@@ -60,11 +60,11 @@ describe('the text lookup', () => {
 
   it('reads a key no table holds back into words in every language', () => {
     const key = 'medicalfile.examination.detail.text.Address_is_not_present_DOT';
-    expect(t(key)).toBe('Address is not present.');
+    expect(untyped(key)).toBe('Address is not present.');
     i18nManager.setLocale('en-GB');
-    expect(t(key)).toBe('Address is not present.');
+    expect(untyped(key)).toBe('Address is not present.');
     debugConfig.displayLocalizationIssues = true;
-    expect(t(key)).toMatch(/^\S.* Address is not present\.$/);
+    expect(untyped(key)).toMatch(/^\S.* Address is not present\.$/);
   });
 
   it('fills the greeting and the length placeholders', () => {

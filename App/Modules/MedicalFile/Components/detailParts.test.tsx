@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { i18nManager, setupI18n } from '../../I18n';
 import { ExaminationHeaderContainer } from './ExaminationHeader/ExaminationHeaderContainer';
 import { thumbnailSizeFor } from './LocationGallery/gallerySizes';
 import { LocationGalleryComponent } from './LocationGallery/LocationGalleryComponent';
@@ -46,6 +47,14 @@ describe('the map point', () => {
 });
 
 describe('the location map', () => {
+  beforeAll(async () => {
+    const initialised = new Promise<void>((resolve) => i18nManager.subscribe(() => resolve()));
+    setupI18n();
+    await initialised;
+  });
+
+  afterEach(() => i18nManager.setLocale('en-GB'));
+
   it("names the place on the marker's callout, whose press opens the maps link at the point", async () => {
     const opened = vi.spyOn(window, 'open').mockReturnValue({ opener: {} } as Window);
     render(<LocationMapComponent location={at('48.1', '17.1')} testID="detail.map" />);
@@ -58,14 +67,22 @@ describe('the location map', () => {
     );
   });
 
-  it('says the address is missing, without a title or a link, where the point is unusable', async () => {
-    const opened = vi.spyOn(window, 'open');
-    render(<LocationMapComponent location={at('north', 'east')} testID="detail.map" />);
-    const callout = await screen.findByTestId('detail.map.callout');
-    expect(callout.textContent).toBe('Address is not present.');
-    await act(() => fireEvent.click(callout));
-    expect(opened).not.toHaveBeenCalled();
-  });
+  // The texts of the tables, so a Slovak screen says it in Slovak.
+  it.each([
+    ['en-GB', 'Address is not available.'],
+    ['sk-SK', 'Adresa nie je k dispozícii.'],
+  ])(
+    'in %s says the address is missing, without a title or a link, where the point is unusable',
+    async (locale, text) => {
+      i18nManager.setLocale(locale);
+      const opened = vi.spyOn(window, 'open');
+      render(<LocationMapComponent location={at('north', 'east')} testID="detail.map" />);
+      const callout = await screen.findByTestId('detail.map.callout');
+      expect(callout.textContent).toBe(text);
+      await act(() => fireEvent.click(callout));
+      expect(opened).not.toHaveBeenCalled();
+    },
+  );
 });
 
 const photos: LocationPhoto[] = Array.from({ length: 7 }, (_, n) => ({
