@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { BillingPage } from './pages/BillingPage';
 import { DetailPage } from './pages/DetailPage';
 import { MedicalFilePage } from './pages/MedicalFilePage';
@@ -29,8 +29,20 @@ const VARIANTS = [
   { language: 'sk', locale: 'sk-SK', viewport: TABLET, name: 'tablet-sk' },
 ] as const;
 
-// scripts/screenshots.mjs names a folder: the road then leaves a picture of each main screen.
+// npm run screenshots names a folder: the road on a phone in English then leaves a picture of
+// each main screen there.
 const SCREENSHOTS = process.env.ROAD_SCREENSHOTS_DIR;
+const PICTURED_ROAD = 'phone-en';
+const PICTURED_SCREENS = new Set([
+  'home',
+  'activation-start',
+  'appointments',
+  'detail',
+  'prescriptions',
+  'billing',
+  'gateway',
+  'unlock',
+]);
 
 // The four roads share one browser, each in a context of its own.
 afterAll(closeBrowser);
@@ -46,15 +58,18 @@ describe.each(VARIANTS)('the patient’s road, $name', ({ language, locale, view
   let problems: string[] = [];
   const text = (key: TranslationKey) => tableText(language, key);
 
+  async function picture(page: Page, screen: string): Promise<void> {
+    if (!SCREENSHOTS || name !== PICTURED_ROAD || !PICTURED_SCREENS.has(screen)) return;
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    if (page === app.page) await app.waitForStillLayout();
+    await page.screenshot({ path: join(SCREENSHOTS, `${screen}.png`) });
+  }
+
   /** The screen on view shows only texts of the device's language; its picture when asked. */
   async function screenInLanguage(screen: string): Promise<void> {
     await app.waitForSettledCards();
     expect(foreignToTables(await app.visibleTexts(), language), screen).toEqual([]);
-    if (SCREENSHOTS) {
-      const folder = join(SCREENSHOTS, name);
-      mkdirSync(folder, { recursive: true });
-      await app.page.screenshot({ path: join(folder, `${screen}.png`) });
-    }
+    await picture(app.page, screen);
   }
 
   /** A cold start: home opens without the PIN, the way back to the stage asks for it once. */
@@ -252,6 +267,7 @@ describe.each(VARIANTS)('the patient’s road, $name', ({ language, locale, view
     await app.page.getByTestId('billing.payDialog.card').click();
     const gateway = await opened;
     await gateway.waitForLoadState();
+    await picture(gateway, 'gateway');
     await app.decide(gateway, 'Approve');
     expect(await app.outcome()).toEqual({
       state: text('sale.paymentreceipt.title.Payment_successfull'),

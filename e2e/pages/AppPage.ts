@@ -68,6 +68,35 @@ export class AppPage {
   }
 
   /**
+   * Waits until the elements with a testID keep their places for a few frames, so that no page
+   * or card is moving (at most a few seconds: a spinner may turn for ever).
+   */
+  async waitForStillLayout(): Promise<void> {
+    await this.page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const STILL_FRAMES = 3;
+          let last = '';
+          let still = 0;
+          const deadline = performance.now() + 3_000;
+          const frame = () => {
+            const now = [...document.querySelectorAll('[data-testid]')]
+              .map((element) => {
+                const { x, y, width, height } = element.getBoundingClientRect();
+                return `${x},${y},${width},${height}`;
+              })
+              .join(';');
+            still = now === last ? still + 1 : 0;
+            last = now;
+            if (still >= STILL_FRAMES || performance.now() > deadline) resolve();
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+  }
+
+  /**
    * Every text a patient can see now, one per element that holds text, with the placeholders
    * and labels of the page (documents inside frames are the backend's, not the app's).
    */
