@@ -5,6 +5,11 @@ const native = vi.hoisted(() => ({
   answers: {} as Record<string, string>,
   requested: [] as string[][],
   presented: [] as unknown[],
+  answer: { action: 'SAVED', eventIdentifier: '7', calendarItemIdentifier: '7' } as Record<
+    string,
+    string
+  >,
+  failure: undefined as Error | undefined,
 }));
 
 vi.mock('react-native', () => ({
@@ -28,11 +33,13 @@ vi.mock('react-native', () => ({
 vi.mock('react-native-add-calendar-event', () => ({
   presentEventCreatingDialog: async (event: unknown) => {
     native.presented.push(event);
-    return { action: 'SAVED', eventIdentifier: '7', calendarItemIdentifier: '7' };
+    if (native.failure) throw native.failure;
+    return native.answer;
   },
 }));
 
-const { calendarFacility, CalendarAccessError } = await import('./index.native');
+const { calendarFacility, CalendarAccessError, calendarDialogActions } =
+  await import('./index.native');
 
 const EVENT = {
   title: 'Blood tests',
@@ -42,6 +49,8 @@ const EVENT = {
 const TEXTS = { save: 'Save', cancel: 'Cancel', locale: 'en' };
 
 beforeEach(() => {
+  native.failure = undefined;
+  native.answer = { action: 'SAVED', eventIdentifier: '7', calendarItemIdentifier: '7' };
   native.answers = {};
   native.requested = [];
   native.presented = [];
@@ -73,5 +82,28 @@ describe("the phones' calendar dialog", () => {
     else await expect(result).rejects.toBeInstanceOf(CalendarAccessError);
     expect(native.requested.length > 0).toBe(asks);
     expect(native.presented).toEqual(opens ? [EVENT] : []);
+  });
+});
+
+describe("the phones' calendar dialog's answers", () => {
+  it.each([
+    ['a saved event counts as added', 'ios', { action: 'SAVED', eventIdentifier: '7' }, true],
+    ['a saved event counts as added', 'android', { action: 'SAVED', eventIdentifier: '7' }, true],
+    ['a cancelled dialog adds nothing', 'ios', { action: 'CANCELED' }, false],
+    ['an event deleted in the dialog adds nothing', 'ios', { action: 'DELETED' }, false],
+    ['a dialog only closed adds nothing', 'android', { action: 'DONE' }, false],
+  ])('%s (%s)', async (_case, os, answer, added) => {
+    native.os = os;
+    native.answer = answer;
+    const result = await calendarFacility.presentEventCreatingDialog(EVENT, TEXTS);
+    expect(result.action === calendarDialogActions.SAVED).toBe(added);
+  });
+
+  it("fails when the calendar app's answer cannot be read", async () => {
+    native.os = 'android';
+    native.failure = new Error('event prior and/or post id were null');
+    await expect(calendarFacility.presentEventCreatingDialog(EVENT, TEXTS)).rejects.toBe(
+      native.failure,
+    );
   });
 });
