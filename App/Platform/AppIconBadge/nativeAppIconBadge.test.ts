@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-// The library's setting values: not supported, disabled, enabled.
-const SETTING = { NOT_SUPPORTED: -1, DISABLED: 0, ENABLED: 1 };
+// The library's values of a notification setting.
+const SETTING = vi.hoisted(() => ({ NOT_SUPPORTED: -1, DISABLED: 0, ENABLED: 1 }));
 
 const native = vi.hoisted(() => ({
   os: 'ios',
-  badgeSetting: 1,
+  badgeSetting: 0,
   calls: [] as Array<[string, unknown]>,
 }));
 
@@ -17,12 +17,12 @@ vi.mock('react-native', () => ({
   },
 }));
 vi.mock('@notifee/react-native', () => ({
-  IOSNotificationSetting: { NOT_SUPPORTED: -1, DISABLED: 0, ENABLED: 1 },
+  IOSNotificationSetting: SETTING,
   default: {
     requestPermission: async (permissions: unknown) => {
       native.calls.push(['requestPermission', permissions]);
       return {
-        authorizationStatus: native.badgeSetting === 1 ? 1 : 0,
+        authorizationStatus: native.badgeSetting === SETTING.ENABLED ? 1 : 0,
         ios: { badge: native.badgeSetting },
       };
     },
