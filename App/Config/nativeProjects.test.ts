@@ -34,6 +34,7 @@ const LINK_HOSTS = ['activation', 'payment-complete'];
 const USAGE_DESCRIPTIONS = [
   'NSCameraUsageDescription',
   'NSCalendarsUsageDescription',
+  'NSCalendarsFullAccessUsageDescription',
   'NSCalendarsWriteOnlyAccessUsageDescription',
   'NSFaceIDUsageDescription',
 ];
@@ -179,5 +180,24 @@ describe('the native projects', () => {
     expect(podMinimums.length).toBeGreaterThan(10);
     const tooNew = podMinimums.filter(([, minimum]) => minimum > Number(podfile));
     expect(tooNew).toEqual([]);
+  });
+
+  it('set up on iOS every permission the app asks for there', () => {
+    const phoneModules = readdirSync(resolve(root, 'App'), { recursive: true })
+      .map(String)
+      .filter((file) => /\.native\.tsx?$/.test(file))
+      .map((file) => read(`App/${file}`));
+    const asked = phoneModules.flatMap((code) =>
+      [...code.matchAll(/PERMISSIONS\.IOS\.(\w+)/g)].map((match) =>
+        // The library's handler of CALENDARS_WRITE_ONLY is "CalendarsWriteOnly".
+        match[1]
+          .toLowerCase()
+          .replace(/(^|_)(\w)/g, (_all, _sep, letter: string) => letter.toUpperCase()),
+      ),
+    );
+    expect(asked).toContain('Calendars');
+    const setUp = /setup_permissions\(\[([^\]]*)\]\)/.exec(read('ios/Podfile'))?.[1] ?? '';
+    const handlers = [...setUp.matchAll(/'(\w+)'/g)].map((match) => match[1]);
+    expect(handlers.sort()).toEqual([...new Set(asked)].sort());
   });
 });
