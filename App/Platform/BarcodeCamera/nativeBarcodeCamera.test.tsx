@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { BarcodeCameraProps, BarcodeRead } from './types';
+import type { BarcodeRead } from './types';
 
 interface ScannerOptions {
   barcodeFormats: string[];
@@ -37,11 +37,7 @@ vi.mock('react-native-vision-camera-barcode-scanner', () => ({
   },
 }));
 
-// Loaded by name: the web type-check reads the camera library's types, which need the phones'.
-const nativeModule = './index.native';
-const { BarcodeCamera } = (await import(/* @vite-ignore */ nativeModule)) as {
-  BarcodeCamera: React.ComponentType<BarcodeCameraProps>;
-};
+const { BarcodeCamera } = await import('./index.native');
 
 const unavailable = (reason: string) => <span>unavailable: {reason}</span>;
 
