@@ -53,11 +53,11 @@ const podMinimums = Object.keys(dependencies).flatMap((name) => {
   return readdirSync(folder)
     .filter((file) => file.endsWith('.podspec'))
     .flatMap((file) => {
-      const spec = readFileSync(resolve(folder, file), 'utf8');
+      const podspec = readFileSync(resolve(folder, file), 'utf8');
       const found =
-        /:ios\s*=>\s*['"]?(\d+(?:\.\d+)?)/.exec(spec) ??
-        /ios\.deployment_target\s*=\s*['"](\d+(?:\.\d+)?)/.exec(spec) ??
-        /platform\s*=\s*:ios,\s*['"](\d+(?:\.\d+)?)/.exec(spec);
+        /:ios\s*=>\s*['"]?(\d+(?:\.\d+)?)/.exec(podspec) ??
+        /ios\.deployment_target\s*=\s*['"](\d+(?:\.\d+)?)/.exec(podspec) ??
+        /platform\s*=\s*:ios,\s*['"](\d+(?:\.\d+)?)/.exec(podspec);
       return found ? [[`${name} (${file})`, Number(found[1])] as const] : [];
     });
 });
