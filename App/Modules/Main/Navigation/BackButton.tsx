@@ -2,9 +2,10 @@ import React from 'react';
 import { Image } from 'react-native';
 import { navigationManager } from 'vexo.conditional-navigation';
 import type { NavigationProp } from 'navigation-kit';
-import { ButtonContainer, navigationHeaderStyles } from '../../Common/Components';
+import { ButtonContainer } from '../../Common/Components/ButtonContainer';
+import { navigationHeaderStyles } from '../../Common/Components/NavigationHeader';
 import { Images } from '../../Common/Themes';
-import type { ButtonContainerProps } from '../../Common/Components';
+import type { ButtonContainerProps } from '../../Common/Components/ButtonContainer';
 
 export interface BackButtonProps extends Omit<ButtonContainerProps, 'text'> {
   /** Tints the arrow for a dark background. */
