@@ -46,7 +46,11 @@ export interface Served {
  * A production build (as the app ships; the test runner's own mode would pick React's
  * development JSX runtime) served on a free port. `env` sets build configuration for this build.
  */
-async function buildAndServe(config: InlineConfig, env: Record<string, string>): Promise<Served> {
+async function buildAndServe(
+  config: InlineConfig,
+  env: Record<string, string>,
+  port = 0,
+): Promise<Served> {
   const outDir = mkdtempSync(join(tmpdir(), 'ovalen-bench-'));
   const saved = Object.fromEntries(
     Object.keys({ ...env, NODE_ENV: '' }).map((key) => [key, process.env[key]]),
@@ -69,7 +73,7 @@ async function buildAndServe(config: InlineConfig, env: Record<string, string>):
     ...(config.configFile === false ? config : { root }),
     logLevel: 'warn',
     build: { outDir },
-    preview: { port: 0, host: '127.0.0.1' },
+    preview: { port, strictPort: port !== 0, host: '127.0.0.1' },
   });
   return {
     url: server.resolvedUrls!.local[0],
@@ -81,7 +85,8 @@ async function buildAndServe(config: InlineConfig, env: Record<string, string>):
   };
 }
 
-export const serveApp = (env: Record<string, string> = {}) => buildAndServe({ root }, env);
+export const serveApp = (env: Record<string, string> = {}, port = 0) =>
+  buildAndServe({ root }, env, port);
 
 export const serveBare = () => buildAndServe(bareConfig(''), {});
 
