@@ -3,6 +3,8 @@ import { defineConfig } from 'vite';
 // @ts-expect-error plain module without types
 import { readBuildConfig } from './scripts/buildConfig.mjs';
 // @ts-expect-error plain module without types
+import { fontPreload } from './scripts/fontPreload.mjs';
+// @ts-expect-error plain module without types
 import { describeBuild, webUpdateManifests } from './scripts/webUpdateManifest.mjs';
 
 const webExtensions = [
@@ -21,7 +23,7 @@ export default defineConfig(({ mode }) => {
   const buildConfig = readBuildConfig();
   const webBuild = describeBuild(buildConfig);
   return {
-    plugins: [webUpdateManifests(webBuild)],
+    plugins: [webUpdateManifests(webBuild), fontPreload()],
     resolve: {
       alias: { 'react-native': 'react-native-web' },
       extensions: webExtensions,
