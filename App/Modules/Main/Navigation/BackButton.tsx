@@ -4,6 +4,7 @@ import { navigationManager } from 'vexo.conditional-navigation';
 import type { NavigationProp } from 'navigation-kit';
 import { ButtonContainer, navigationHeaderStyles } from '../../Common/Components';
 import { Images } from '../../Common/Themes';
+import { t } from '../../I18n';
 import type { ButtonContainerProps } from '../../Common/Components';
 
 export interface BackButtonProps extends Omit<ButtonContainerProps, 'text'> {
@@ -15,8 +16,7 @@ export interface BackButtonProps extends Omit<ButtonContainerProps, 'text'> {
 function BackArrowButton({ darkTheme, children, style, ...props }: BackButtonProps) {
   return (
     <ButtonContainer
-      accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={t('general.accessibility.label.Back')}
       testID="navigation.header.back"
       {...props}
       style={[navigationHeaderStyles.backButton, style]}

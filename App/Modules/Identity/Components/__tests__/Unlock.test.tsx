@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -138,7 +138,8 @@ describe('the unlock keypad', () => {
     await act(() => fireEvent.click(screen.getByText('Cancel')));
     expect(service.call).not.toHaveBeenCalled();
     await deactivate();
-    await act(() => fireEvent.click(screen.getByRole('button', { name: 'Deactivate' })));
+    const question = within(screen.getByRole('alertdialog'));
+    await act(() => fireEvent.click(question.getByRole('button', { name: 'Deactivate' })));
     expect(service.call).toHaveBeenCalledWith({});
   });
 });
