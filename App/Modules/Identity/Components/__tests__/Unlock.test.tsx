@@ -56,6 +56,15 @@ afterEach(() => {
 });
 
 describe('the unlock keypad', () => {
+  it('offers the digits as buttons named by their digit, and the back key by what it does', () => {
+    renderUnlock();
+    const keypad = screen
+      .getAllByRole('button')
+      .filter((button) => button.getAttribute('data-testid')?.match(/^unlock\.(key\.\d|back)$/))
+      .map((button) => button.getAttribute('aria-label') ?? button.textContent);
+    expect(keypad).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', 'Delete last digit']);
+  });
+
   it('unlocks with the right fourth digit, without a confirm key', async () => {
     const { onUnlocked } = renderUnlock();
     await type(PIN);
