@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { BillingPage } from './pages/BillingPage';
 import { DetailPage } from './pages/DetailPage';
+import { AccessibilityPage } from './pages/AccessibilityPage';
 import { MedicalFilePage } from './pages/MedicalFilePage';
 import { blockingViolations, type Violation } from './support/axe';
 import { closeBrowser, newContext } from './support/browser';
@@ -218,5 +219,68 @@ describe('accessibility of the road in the browser', () => {
     await scan('deactivation question');
     await account.answerDeactivation('Cancel');
     nothingFound();
+  });
+});
+
+// The phone's window at 200 % zoom: half the CSS pixels across, each drawn twice as large.
+const ZOOMED_PHONE = { viewport: { width: 207, height: 448 }, deviceScaleFactor: 2 };
+
+describe('the main screens at 200 % zoom in the browser', () => {
+  let context: BrowserContext;
+  let app: AccessibilityPage;
+  let account: BillingPage;
+  let problems: string[] = [];
+
+  beforeAll(async () => {
+    context = await newContext(ZOOMED_PHONE);
+    const page = await context.newPage();
+    app = new AccessibilityPage(page, inject('appUrl'), inject('backendUrl'));
+    account = new BillingPage(page, inject('appUrl'), inject('backendUrl'));
+    problems = app.watchProblems(EXPECTED_PROBLEMS);
+    await new DetailPage(page, inject('appUrl'), inject('backendUrl')).answerMapHosts();
+    await app.resetBackend();
+    await account.open();
+    await account.waitForHome();
+  });
+
+  afterAll(async () => {
+    await context?.close();
+    await closeBrowser();
+    expect(problems).toEqual([]);
+  });
+
+  it('cuts no text off and lets none run out of the window', async () => {
+    // Once the screen has slid into place.
+    const look = (screen: string) =>
+      expect.poll(() => app.clippedTexts(), { message: screen, timeout: 2_000 }).toEqual([]);
+    await look('home');
+    await app.byTestId('welcome.medicalFile').click();
+    await app.waitForScreen('ACTIVATION_START_SCREEN');
+    await look('activation start');
+    await app.startWithCard(JANA.cardId);
+    await look('activation end');
+    await app.endWith((await app.lastSms(JANA.cardId)).code, PIN);
+    await app.waitForScreen('USER_SELECTION_SCREEN');
+    await look('person selection');
+    await app.choosePerson(0);
+    await app.byTestId('appointments.item.3004').waitFor();
+    await look('appointments');
+    await app.byTestId('appointments.item.3004').click();
+    await app.waitForScreen('EXAMINATION_SCREEN');
+    await app.byTestId('detail.header').waitFor();
+    await look('detail');
+    await app.page.getByTestId('navigation.header.back').last().click();
+    await app.waitForScreen('MAIN_SCREEN');
+    await app.page.getByTestId('navigation.bottomTabs.tab.SETTINGS_SCREEN').click();
+    await account.settings().waitFor();
+    await look('settings');
+    await account.openBilling();
+    await expect.poll(() => account.bills()).toContain('501');
+    await look('billing');
+    await account.reload();
+    await account.waitForHome();
+    await account.openAccount();
+    await account.unlockScreen().waitFor();
+    await look('unlock keypad');
   });
 });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
 import { AccountPage } from './pages/AccountPage';
-import { KeyboardPage } from './pages/KeyboardPage';
+import { AccessibilityPage } from './pages/AccessibilityPage';
 import { closeBrowser, newContext } from './support/browser';
 
 const JANA = { cardId: '8580123000016', userId: '100234' };
@@ -12,14 +12,14 @@ const EXPECTED_PROBLEM = /status of 403/;
 // One device, no mouse: from home through the activation to the unlock keypad by keyboard.
 describe('the road by keyboard alone in the browser', () => {
   let context: BrowserContext;
-  let keys: KeyboardPage;
+  let keys: AccessibilityPage;
   let account: AccountPage;
   let problems: string[] = [];
 
   beforeAll(async () => {
     context = await newContext();
     const page = await context.newPage();
-    keys = new KeyboardPage(page, inject('appUrl'), inject('backendUrl'));
+    keys = new AccessibilityPage(page, inject('appUrl'), inject('backendUrl'));
     account = new AccountPage(page, inject('appUrl'));
     problems = keys.watchProblems(EXPECTED_PROBLEM);
     await keys.resetBackend();

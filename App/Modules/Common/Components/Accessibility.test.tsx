@@ -11,6 +11,7 @@ import {
   CachedImage,
   FormTextInput,
   Icon,
+  NotificationCount,
   PrimaryButton,
   SimpleActionModal,
   SvgArtwork,
@@ -116,6 +117,19 @@ describe('the kit read by assistive technology', () => {
     expect(screen.queryByRole('img')).toBeNull();
   });
 
+  it('leaves out a count kept only for its space, and reads one on view', () => {
+    render(
+      <>
+        <NotificationCount hidden testID="spacer">
+          {2}
+        </NotificationCount>
+        <NotificationCount testID="badge">{2}</NotificationCount>
+      </>,
+    );
+    expect(screen.getByTestId('spacer').getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getByTestId('badge').getAttribute('aria-hidden')).toBeNull();
+  });
+
   it('names a form input by its label', () => {
     render(
       <Formik initialValues={{ city: '' }} onSubmit={noop}>
@@ -161,6 +175,8 @@ describe('the kit read by assistive technology', () => {
         index={index}
         count={2}
         position={position}
+        swipeEnabled={false}
+        onSwipe={noop}
         renderPage={(page) => <Button text={`Page ${page}`} onPress={noop} />}
       />
     );

@@ -4,8 +4,11 @@ import { ActivationPage } from './ActivationPage';
 // More presses of Tab than any screen of the app has stops.
 const MAX_TABS = 60;
 
-/** The app driven by the keyboard alone: Tab, Shift+Tab, Enter, Space, Escape and typing. */
-export class KeyboardPage extends ActivationPage {
+/**
+ * The app as patients with assistive needs meet it: driven by the keyboard alone (Tab, Enter,
+ * Space, Escape and typing), and its texts drawn large.
+ */
+export class AccessibilityPage extends ActivationPage {
   constructor(page: Page, appUrl: string, backendUrl: string) {
     super(page, appUrl, backendUrl);
   }
@@ -56,5 +59,32 @@ export class KeyboardPage extends ActivationPage {
           ?.contains(document.activeElement) ?? false,
       testID,
     );
+  }
+
+  /**
+   * The texts and inputs on view that are cut off or run out of the window sideways, but for
+   * those a line limit ends with an ellipsis on purpose and those in a sideways scroller.
+   */
+  clippedTexts(): Promise<string[]> {
+    return this.page.evaluate(() => {
+      const scrollsSideways = (element: Element) => {
+        for (let up = element.parentElement; up; up = up.parentElement)
+          if (['auto', 'scroll'].includes(getComputedStyle(up).overflowX)) return true;
+        return false;
+      };
+      return [...document.querySelectorAll('div[dir="auto"], input, textarea')].flatMap(
+        (element) => {
+          const box = element.getBoundingClientRect();
+          if (box.width === 0 || element.closest('[aria-hidden="true"]')) return [];
+          const style = getComputedStyle(element);
+          const limited = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+          const cut = !limited && element.scrollWidth > element.clientWidth + 1;
+          const outside = box.left < -1 || box.right > innerWidth + 1;
+          if (!cut && !(outside && !scrollsSideways(element))) return [];
+          const named = element.closest('[data-testid]')?.getAttribute('data-testid');
+          return [`${named}: ${(element.textContent ?? '').slice(0, 40)}`];
+        },
+      );
+    });
   }
 }
