@@ -5,6 +5,7 @@ import type { NavigationProp } from 'navigation-kit';
 import { ButtonContainer } from '../../Common/Components/ButtonContainer';
 import { navigationHeaderStyles } from '../../Common/Components/NavigationHeader';
 import { Images } from '../../Common/Themes';
+import { t } from '../../I18n';
 import type { ButtonContainerProps } from '../../Common/Components/ButtonContainer';
 
 export interface BackButtonProps extends Omit<ButtonContainerProps, 'text'> {
@@ -16,8 +17,7 @@ export interface BackButtonProps extends Omit<ButtonContainerProps, 'text'> {
 function BackArrowButton({ darkTheme, children, style, ...props }: BackButtonProps) {
   return (
     <ButtonContainer
-      accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={t('general.accessibility.label.Back')}
       testID="navigation.header.back"
       {...props}
       style={[navigationHeaderStyles.backButton, style]}
