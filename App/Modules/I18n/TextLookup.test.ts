@@ -3,6 +3,7 @@ import debugConfig from '../../Config/DebugConfig';
 import { setupI18n } from './I18nSetup';
 import { i18nManager } from './I18nManager';
 import { t } from './TextLookup';
+import type { TranslationKey } from './Translations/TranslationTable';
 import { textLookup, TRANSLATION_NAMESPACE } from './TextLookupInstance';
 import { setBrowserLanguage } from './testing/browserLanguage';
 
@@ -59,12 +60,12 @@ describe('the text lookup', () => {
   });
 
   it('reads a key no table holds back into words in every language', () => {
-    const key = 'medicalfile.examination.detail.text.Address_is_not_present_DOT';
-    expect(untyped(key)).toBe('Address is not present.');
+    const key = 'medicalfile.examination.detail.text.Address_is_not_present_DOT' as TranslationKey;
+    expect(t(key)).toBe('Address is not present.');
     i18nManager.setLocale('en-GB');
-    expect(untyped(key)).toBe('Address is not present.');
+    expect(t(key)).toBe('Address is not present.');
     debugConfig.displayLocalizationIssues = true;
-    expect(untyped(key)).toMatch(/^\S.* Address is not present\.$/);
+    expect(t(key)).toMatch(/^\S.* Address is not present\.$/);
   });
 
   it('fills the greeting and the length placeholders', () => {
