@@ -48,10 +48,7 @@ describe('the account tab in the browser', () => {
   async function activateFromAccountTab(cardId: string, pin: string) {
     await home.openAccount();
     await road.waitForScreen('ACTIVATION_START_SCREEN');
-    await road.startWithCard(cardId);
-    await road.endWith((await road.lastSms(cardId)).code, pin);
-    await road.waitForScreen('USER_SELECTION_SCREEN');
-    await road.choosePerson(0);
+    await road.activateWith(cardId, pin);
     await home.settings().waitFor();
   }
 

@@ -27,10 +27,7 @@ describe('billing and card payment in the browser', () => {
     expect.poll(() => app.billingBadge(), { timeout: ONE_POLL_MS }).toBe(count);
 
   async function activate(cardId: string, pin?: string) {
-    await road.startWithCard(cardId);
-    await road.endWith((await road.lastSms(cardId)).code, pin);
-    await road.waitForScreen('USER_SELECTION_SCREEN');
-    await road.choosePerson(0);
+    await road.activateWith(cardId, pin);
     await app.settings().waitFor();
   }
 

@@ -260,13 +260,7 @@ describe.each(VARIANTS)('the patient’s road, $name', ({ language, locale, view
     await app.openBilling();
     await expect.poll(() => app.payButtons()).toMatchObject({ [BILL]: false });
     await screenInLanguage('billing');
-    await app.pay(BILL).click();
-    await app.page.getByTestId('billing.payDialog').waitFor();
-    await screenInLanguage('pay-dialog');
-    const opened = context.waitForEvent('page');
-    await app.page.getByTestId('billing.payDialog.card').click();
-    const gateway = await opened;
-    await gateway.waitForLoadState();
+    const gateway = await app.payByCard(BILL, () => screenInLanguage('pay-dialog'));
     await picture(gateway, 'gateway');
     await app.decide(gateway, 'Approve');
     expect(await app.outcome()).toEqual({

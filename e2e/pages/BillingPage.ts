@@ -78,10 +78,14 @@ export class BillingPage extends AccountPage {
     return shown;
   }
 
-  /** Pay, then the card option: gives the gateway's tab once its page has loaded. */
-  async payByCard(id: string): Promise<Page> {
+  /**
+   * Pay, then the card option: gives the gateway's tab once its page has loaded. `inDialog`
+   * looks at the payment dialog before the card is chosen.
+   */
+  async payByCard(id: string, inDialog?: () => Promise<void>): Promise<Page> {
     await this.pay(id).click();
     await this.page.getByTestId('billing.payDialog').waitFor();
+    await inDialog?.();
     const opened = this.context.waitForEvent('page');
     await this.page.getByTestId('billing.payDialog.card').click();
     const gateway = await opened;
