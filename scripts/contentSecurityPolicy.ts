@@ -1,7 +1,7 @@
 // The web build's Content-Security-Policy, worked out from the build configuration: the app's
 // own origin, the servers it talks to, the map tiles and the avatar service, and nothing else.
-import { AVATAR_ORIGIN } from '../App/Modules/Common/Components/gravatarAddress';
-import { TILE_SOURCE } from '../App/Platform/Map/tileSource';
+import { AVATAR_ORIGIN } from '../App/Modules/Common/Components/gravatarAddress.ts';
+import { TILE_SOURCE } from '../App/Platform/Map/tileSource.ts';
 
 type BuildConfig = Record<string, string | undefined>;
 

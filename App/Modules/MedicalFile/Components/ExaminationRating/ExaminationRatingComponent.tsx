@@ -13,6 +13,7 @@ import {
   selectIdentityModelCurrentUserId,
   type IdentityRootState,
   type UserId,
+  withReadableFailure,
 } from '../../../Identity';
 import { createRatingRedux } from '../../Redux/MedicalFileRedux';
 import { selectMedicalFileServicesCreateRatingState } from '../../Redux/MedicalFileSelectors';
@@ -79,8 +80,10 @@ function ExaminationRatingView(props: BoundProps & ServiceComponentProps) {
   const services = props.services as unknown as ExaminationRatingServices;
   const submit = (values: RatingFormValues, helpers: FormikHelpers<RatingFormValues>) =>
     processServicePromise(
-      services.createRating.call(
-        ratingAttributesOf(values, { userId: currentUserId, examinationId }),
+      withReadableFailure(
+        services.createRating.call(
+          ratingAttributesOf(values, { userId: currentUserId, examinationId }),
+        ),
       ),
       values,
       { setErrors: helpers.setErrors, setSubmitting: helpers.setSubmitting },

@@ -1,0 +1,103 @@
+import type { Page } from 'playwright-core';
+import { BillingPage } from './BillingPage';
+
+/** A failure the local backend plays on one path. */
+export interface Fault {
+  status?: number;
+  body?: unknown;
+  drop?: boolean;
+  delayMs?: number;
+}
+
+/** What a screen shows once a call has ended. */
+export type Shown = 'alert' | 'notFound' | 'notAuthorised' | 'offline' | 'nothing';
+
+/** The app meeting backend failures: the scenarios it plays, and what the screens show then. */
+export class FaultsPage extends BillingPage {
+  constructor(
+    page: Page,
+    appUrl: string,
+    private readonly backend: string,
+  ) {
+    super(page, appUrl, backend);
+  }
+
+  /** The backend plays the fault on that path and method until the scenarios are cleared. */
+  async play(path: string, method: string, fault: Fault): Promise<void> {
+    await fetch(`${this.backend}/__dev/scenarios`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path, method, ...fault }),
+    });
+  }
+
+  async clearFaults(): Promise<void> {
+    await fetch(`${this.backend}/__dev/scenarios`, { method: 'DELETE' });
+  }
+
+  /** Calls of the app to that path since the request log was last cleared. */
+  async callsTo(method: string, path: string): Promise<number> {
+    const answer = await fetch(`${this.backend}/__dev/requests`);
+    const { data } = (await answer.json()) as { data: Array<{ method: string; path: string }> };
+    return data.filter((entry) => entry.method === method && entry.path === path).length;
+  }
+
+  async clearCalls(): Promise<void> {
+    await fetch(`${this.backend}/__dev/requests`, { method: 'DELETE' });
+  }
+
+  alert() {
+    return this.page.getByRole('alertdialog');
+  }
+
+  /** What the screen shows of the failure, once something shows. */
+  async shown(): Promise<Shown> {
+    const marks: Array<[Shown, string]> = [
+      ['alert', '[role="alertdialog"]'],
+      ['notFound', '[data-testid="errorHandler.status.404"]'],
+      ['notAuthorised', '[data-testid="errorHandler.status.401"]'],
+      ['offline', '[data-testid="offline.banner"]'],
+    ];
+    const found = await this.page.evaluate(
+      (selectors) => selectors.find(([, selector]) => document.querySelector(selector))?.[0],
+      marks,
+    );
+    return (found as Shown | undefined) ?? 'nothing';
+  }
+
+  /** The service slots still fetching: a spinner on some screen. */
+  busySlots(): Promise<string[]> {
+    return this.page.evaluate(() => {
+      const store = (window as unknown as { __ovalenStore: { getState(): unknown } }).__ovalenStore;
+      const busy: string[] = [];
+      const visit = (value: unknown, path: string) => {
+        if (typeof value !== 'object' || value === null || path.split('.').length > 6) return;
+        const record = value as Record<string, unknown>;
+        if (record.fetching === true) busy.push(path);
+        for (const [key, item] of Object.entries(record))
+          visit(item, path ? `${path}.${key}` : key);
+      };
+      visit(store.getState(), '');
+      return busy;
+    });
+  }
+
+  /** Leaves whatever the failure put up: the alert, an error page; back to the home screen. */
+  async dismiss(shown: Shown): Promise<void> {
+    if (shown === 'alert') {
+      await this.alert().getByRole('button', { name: 'Ignore', exact: true }).click();
+      await this.alert().waitFor({ state: 'detached' });
+    }
+    if (shown === 'notFound' || shown === 'notAuthorised') {
+      const code = shown === 'notFound' ? 404 : 401;
+      await this.page.getByTestId(`errorHandler.status.${code}.toWelcome`).click();
+    }
+  }
+
+  /** The page asks for these settings of the end-to-end build from its next load on. */
+  async useTestSettings(settings: Record<string, unknown>): Promise<void> {
+    await this.page.context().addInitScript((values) => {
+      Object.assign(window, { __ovalenTestSettings: values });
+    }, settings);
+  }
+}
