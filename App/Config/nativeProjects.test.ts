@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { version } from '../../package.json';
+import { dependencies, version } from '../../package.json';
 import { APPLICATION_KEY } from './ApplicationKey';
 
 // The native projects are plain files that no tool here builds: this keeps them in step with
@@ -13,6 +13,9 @@ const infoPlist = read('ios/Ovalen/Info.plist');
 const pbxproj = read('ios/Ovalen.xcodeproj/project.pbxproj');
 const manifest = read('android/app/src/main/AndroidManifest.xml');
 const gradle = read('android/app/build.gradle');
+const appDelegate = read('ios/Ovalen/AppDelegate.swift');
+const mainActivity = read('android/app/src/main/java/sk/ovalen/patients/MainActivity.kt');
+const androidStyles = read('android/app/src/main/res/values/styles.xml');
 
 const plistString = (key: string) =>
   new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(infoPlist)?.[1];
@@ -31,20 +34,45 @@ const LINK_HOSTS = ['activation', 'payment-complete'];
 const USAGE_DESCRIPTIONS = [
   'NSCameraUsageDescription',
   'NSCalendarsUsageDescription',
+  'NSCalendarsFullAccessUsageDescription',
   'NSCalendarsWriteOnlyAccessUsageDescription',
+  'NSFaceIDUsageDescription',
 ];
+const ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.CAMERA',
+  'android.permission.READ_CALENDAR',
+  'android.permission.WRITE_CALENDAR',
+];
+const ANDROID_DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+
+// The lowest iOS each native library's pod names: `:ios => "15.5"`, `ios.deployment_target =
+// '15.5'` or `platform = :ios, '15.5'` (React Native's own minimum is left to React Native).
+const podMinimums = Object.keys(dependencies).flatMap((name) => {
+  const folder = resolve(root, 'node_modules', name);
+  return readdirSync(folder)
+    .filter((file) => file.endsWith('.podspec'))
+    .flatMap((file) => {
+      const podspec = readFileSync(resolve(folder, file), 'utf8');
+      const found =
+        /:ios\s*=>\s*['"]?(\d+(?:\.\d+)?)/.exec(podspec) ??
+        /ios\.deployment_target\s*=\s*['"](\d+(?:\.\d+)?)/.exec(podspec) ??
+        /platform\s*=\s*:ios,\s*['"](\d+(?:\.\d+)?)/.exec(podspec);
+      return found ? [[`${name} (${file})`, Number(found[1])] as const] : [];
+    });
+});
+const styleItem = (style: string, item: string) =>
+  new RegExp(
+    `<style name="${style}"[^>]*>[\\s\\S]*?<item name="${item}">([^<]+)</item>[\\s\\S]*?</style>`,
+  ).exec(androidStyles)?.[1];
 const linkedFonts = readdirSync(resolve(root, 'assets/fonts')).filter((file) =>
   file.endsWith('.ttf'),
 );
 
 describe('the native projects', () => {
   it.each([
-    ['iOS', read('ios/Ovalen/AppDelegate.swift'), /withModuleName: "(\w+)"/],
-    [
-      'Android',
-      read('android/app/src/main/java/sk/ovalen/patients/MainActivity.kt'),
-      /getMainComponentName\(\): String = "(\w+)"/,
-    ],
+    ['iOS', appDelegate, /withModuleName: "(\w+)"/],
+    ['Android', mainActivity, /getMainComponentName\(\): String = "(\w+)"/],
   ])('start the root component under its key on %s', (_platform, source, pattern) => {
     expect(pattern.exec(source)?.[1]).toBe(APPLICATION_KEY);
   });
@@ -58,9 +86,7 @@ describe('the native projects', () => {
   });
 
   it('load the scripts of the latest over-the-air update in release builds', () => {
-    expect(read('ios/Ovalen/AppDelegate.swift')).toMatch(
-      /#else\s+(\/\/.*\s+)*CodePush\.bundleURL\(\)\s+#endif/,
-    );
+    expect(appDelegate).toMatch(/#else\s+(\/\/.*\s+)*CodePush\.bundleURL\(\)\s+#endif/);
     expect(read('android/app/src/main/java/sk/ovalen/patients/MainApplication.kt')).toContain(
       'jsBundleFilePath = CodePush.getJSBundleFile()',
     );
@@ -98,5 +124,80 @@ describe('the native projects', () => {
     );
     expect(versions).toEqual([version, version]);
     expect(gradle).toContain('versionName appPackage.version');
+  });
+
+  it('keep the launch image up until the app hides it, on both platforms', () => {
+    const storyboard = /RNBootSplash\.initWithStoryboard\("(\w+)", rootView: rootView\)/.exec(
+      appDelegate,
+    )?.[1];
+    expect(storyboard).toBe(plistString('UILaunchStoryboardName'));
+    expect(existsSync(resolve(root, `ios/Ovalen/${storyboard}.storyboard`))).toBe(true);
+
+    expect(mainActivity).toMatch(
+      /RNBootSplash\.init\(this, R\.style\.BootTheme\)\s+super\.onCreate\(savedInstanceState\)/,
+    );
+    expect(manifest).toMatch(/android:name="\.MainActivity"[^>]*android:theme="@style\/BootTheme"/);
+    expect(androidStyles).toContain('<style name="BootTheme" parent="Theme.BootSplash">');
+    expect(styleItem('BootTheme', 'postBootSplashTheme')).toBe('@style/AppTheme');
+    const logo = styleItem('BootTheme', 'bootSplashLogo')?.replace('@drawable/', '');
+    for (const density of ANDROID_DENSITIES) {
+      const file = `android/app/src/main/res/drawable-${density}/${logo}.png`;
+      expect(existsSync(resolve(root, file)), file).toBe(true);
+    }
+  });
+
+  it('ask Android for what the facilities use, and see the apps their links open', () => {
+    const permissions = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"/g)];
+    expect(permissions.map((match) => match[1])).toEqual(ANDROID_PERMISSIONS);
+    const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
+    for (const scheme of ['tel', 'https']) {
+      expect(queries).toContain(`<data android:scheme="${scheme}" />`);
+    }
+  });
+
+  it('define every Android resource that an autolinked package reads', () => {
+    const wanted = Object.keys(dependencies).flatMap((name) => {
+      const config = resolve(root, 'node_modules', name, 'react-native.config.js');
+      if (!existsSync(config)) return [];
+      return [...readFileSync(config, 'utf8').matchAll(/R\.string\.(\w+)/g)].map((m) => m[1]);
+    });
+    expect(wanted).toContain('CodePushDeploymentKey');
+    const strings = read('android/app/src/main/res/values/strings.xml');
+    for (const resource of wanted) {
+      const defined =
+        strings.includes(`name="${resource}"`) ||
+        gradle.includes(`resValue "string", "${resource}"`);
+      expect(defined, resource).toBe(true);
+    }
+  });
+
+  it('target an iOS that every native library supports', () => {
+    const podfile = /^platform :ios, '([\d.]+)'/m.exec(read('ios/Podfile'))?.[1];
+    const targets = [...pbxproj.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([\d.]+);/g)].map(
+      (match) => match[1],
+    );
+    expect(new Set(targets)).toEqual(new Set([podfile]));
+    expect(podMinimums.length).toBeGreaterThan(10);
+    const tooNew = podMinimums.filter(([, minimum]) => minimum > Number(podfile));
+    expect(tooNew).toEqual([]);
+  });
+
+  it('set up on iOS every permission the app asks for there', () => {
+    const phoneModules = readdirSync(resolve(root, 'App'), { recursive: true })
+      .map(String)
+      .filter((file) => /\.native\.tsx?$/.test(file))
+      .map((file) => read(`App/${file}`));
+    const asked = phoneModules.flatMap((code) =>
+      [...code.matchAll(/PERMISSIONS\.IOS\.(\w+)/g)].map((match) =>
+        // The library's handler of CALENDARS_WRITE_ONLY is "CalendarsWriteOnly".
+        match[1]
+          .toLowerCase()
+          .replace(/(^|_)(\w)/g, (_all, _sep, letter: string) => letter.toUpperCase()),
+      ),
+    );
+    expect(asked).toContain('Calendars');
+    const setUp = /setup_permissions\(\[([^\]]*)\]\)/.exec(read('ios/Podfile'))?.[1] ?? '';
+    const handlers = [...setUp.matchAll(/'(\w+)'/g)].map((match) => match[1]);
+    expect(handlers.sort()).toEqual([...new Set(asked)].sort());
   });
 });

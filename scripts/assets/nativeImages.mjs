@@ -1,5 +1,6 @@
 // Renders the phone apps' own images: the launcher icons (the logo's mark) and the launch
-// image (the logo on the launch screen), for every density each platform asks for.
+// image (the logo on the launch screen, which the splash library keeps up until the app hides
+// it), for every density each platform asks for.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,8 +14,13 @@ const ICON = join(root, 'App/Images/Launcher/app_icon.svg');
 const ANDROID_RES = join(root, 'android/app/src/main/res');
 const IOS_ASSETS = join(root, 'ios/Ovalen/Images.xcassets');
 
-/** Width of the logo on the launch screen, in points (iOS) and dp (Android). */
+/** Width of the logo on the iOS launch screen, in points. */
 export const LAUNCH_LOGO_WIDTH = 200;
+
+// Android 12 and later show the launch image as an icon: a 288 dp square of which only a circle
+// 192 dp across is seen. The flat logo is drawn 180 dp wide, which keeps its corners inside it.
+const ANDROID_SPLASH_CANVAS_DP = 288;
+const ANDROID_SPLASH_LOGO_DP = 180;
 
 const ANDROID_DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 const ANDROID_ICON_DP = 48;
@@ -87,6 +93,19 @@ const clipped = (svg, shape) =>
     )
     .replace(/<\/svg>\s*$/, '</g></svg>');
 
+/** The drawing centred, `width` wide, on a transparent square canvas `canvas` across. */
+function centredOnCanvas(svg, width, canvas) {
+  const viewBox = /viewBox="([^"]+)"/.exec(svg)[1];
+  const [, , viewWidth, viewHeight] = viewBox
+    .trim()
+    .split(/[\s,]+/)
+    .map(Number);
+  const height = (width * viewHeight) / viewWidth;
+  const body = svg.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+  const placed = `<svg x="${(canvas - width) / 2}" y="${(canvas - height) / 2}" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${canvas} ${canvas}" width="${canvas}" height="${canvas}">${placed}</svg>`;
+}
+
 const write = (file, data) => {
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, data);
@@ -95,6 +114,7 @@ const write = (file, data) => {
 export function buildNativeImages() {
   const icon = readFileSync(ICON, 'utf8');
   const logo = readFileSync(LOGO, 'utf8');
+  const androidSplashLogo = centredOnCanvas(logo, ANDROID_SPLASH_LOGO_DP, ANDROID_SPLASH_CANVAS_DP);
   const fontFiles = textFonts();
   for (const [density, scale] of Object.entries(ANDROID_DENSITIES)) {
     const size = ANDROID_ICON_DP * scale;
@@ -105,8 +125,8 @@ export function buildNativeImages() {
       );
     }
     write(
-      join(ANDROID_RES, `drawable-${density}/launch_logo.png`),
-      render(logo, LAUNCH_LOGO_WIDTH * scale, fontFiles).asPng(),
+      join(ANDROID_RES, `drawable-${density}/bootsplash_logo.png`),
+      render(androidSplashLogo, ANDROID_SPLASH_CANVAS_DP * scale, fontFiles).asPng(),
     );
   }
   write(join(IOS_ASSETS, 'AppIcon.appiconset/AppIcon.png'), opaquePng(render(icon, IOS_ICON_PX)));

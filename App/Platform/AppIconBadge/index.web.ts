@@ -1,6 +1,7 @@
 import { createBrowserAppIconBadge } from './browserAppIconBadge';
 import type { AppIconBadge } from './types';
 
+export { AppIconBadgeRefusedError } from './types';
 export type { AppIconBadge } from './types';
 
 export const appIconBadge: AppIconBadge = createBrowserAppIconBadge(

@@ -1,5 +1,6 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { presentEventCreatingDialog } from 'react-native-add-calendar-event';
+import { PERMISSIONS, requestMultiple, RESULTS, type Permission } from 'react-native-permissions';
 import { CalendarAccessError, type CalendarFacility } from './types';
 
 export { calendarDialogActions, CalendarAccessError } from './types';
@@ -10,20 +11,27 @@ export type {
   CalendarFacility,
 } from './types';
 
-const ANDROID_CALENDAR_PERMISSIONS = [
-  PermissionsAndroid.PERMISSIONS.READ_CALENDAR,
-  PermissionsAndroid.PERMISSIONS.WRITE_CALENDAR,
-];
+// From iOS 17 on, the dialog runs in a process of the system's own.
+const IOS_DIALOG_WITHOUT_ACCESS = 17;
+
+const majorVersion = (version: string | number): number => parseInt(String(version), 10);
 
 // Android's dialog is the calendar app's; telling a saved event apart needs reading the calendar.
-// iOS shows its own dialog, which needs no access of the app.
+// iOS shows its own dialog, which before iOS 17 can only save with the app's access.
+function neededPermissions(): Permission[] {
+  if (Platform.OS === 'android')
+    return [PERMISSIONS.ANDROID.READ_CALENDAR, PERMISSIONS.ANDROID.WRITE_CALENDAR];
+  if (Platform.OS === 'ios' && majorVersion(Platform.Version) < IOS_DIALOG_WITHOUT_ACCESS)
+    return [PERMISSIONS.IOS.CALENDARS];
+  return [];
+}
+
 async function ensureAccess(): Promise<void> {
-  if (Platform.OS !== 'android') return;
-  const granted = await PermissionsAndroid.requestMultiple(ANDROID_CALENDAR_PERMISSIONS);
-  const refused = ANDROID_CALENDAR_PERMISSIONS.some(
-    (permission) => granted[permission] !== PermissionsAndroid.RESULTS.GRANTED,
-  );
-  if (refused) throw new CalendarAccessError();
+  const needed = neededPermissions();
+  if (needed.length === 0) return;
+  const answers = await requestMultiple(needed);
+  if (needed.some((permission) => answers[permission] !== RESULTS.GRANTED))
+    throw new CalendarAccessError();
 }
 
 export const calendarFacility: CalendarFacility = {

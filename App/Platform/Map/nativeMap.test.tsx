@@ -8,9 +8,16 @@ const native = vi.hoisted(() => ({
   markerProps: [] as Array<Record<string, unknown>>,
   showCallout: vi.fn(),
   opened: [] as string[],
+  os: 'ios',
 }));
 
-vi.mock('react-native', () => ({ Platform: { OS: 'ios' } }));
+vi.mock('react-native', () => ({
+  Platform: {
+    get OS() {
+      return native.os;
+    },
+  },
+}));
 vi.mock('react-native-maps', () => ({
   default: (props: Record<string, unknown> & { children?: React.ReactNode }) => {
     native.mapProps.push(props);
@@ -71,5 +78,23 @@ describe("the phones' map", () => {
     openMapsLink({ latitude: 48.1, longitude: 17.1 });
     await act(async () => undefined);
     expect(native.opened).toEqual(['https://maps.apple.com/?ll=48.1,17.1']);
+  });
+});
+
+describe("the phones' maps link", () => {
+  // The module picks the platform's maps application once, as it loads: one copy per platform.
+  it.each([
+    ['ios', 'https://maps.apple.com/?ll=48.1,17.1'],
+    ['android', 'https://www.google.com/maps/@?api=1&map_action=map&center=48.1,17.1'],
+  ])('on %s opens %s', async (os, url) => {
+    native.os = os;
+    native.opened = [];
+    const copy = `${nativeModule}?on=${os}`;
+    const { openMapsLink: open } = (await import(/* @vite-ignore */ copy)) as {
+      openMapsLink: (point: MapPoint) => void;
+    };
+    open({ latitude: 48.1, longitude: 17.1 });
+    await act(async () => undefined);
+    expect(native.opened).toEqual([url]);
   });
 });

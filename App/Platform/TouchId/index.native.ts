@@ -4,6 +4,12 @@ import { TouchIdError, type TouchId } from './types';
 export { TouchIdError } from './types';
 export type { TouchId } from './types';
 
+// The library's own failure: its code only, never the native message.
+const codeOf = (error: unknown): string => {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && code ? code : 'failed';
+};
+
 export const touchId: TouchId = {
   isSupported: async () => (await isSensorAvailable()).available,
   authenticate: async () => {
@@ -11,6 +17,8 @@ export const touchId: TouchId = {
     const result = await authenticateWithOptions({
       disableDeviceFallback: true,
       allowDeviceCredentials: false,
+    }).catch((error: unknown) => {
+      throw new TouchIdError(codeOf(error));
     });
     if (!result.success) throw new TouchIdError(result.errorCode ?? 'refused');
   },

@@ -1,9 +1,10 @@
 import log from 'loglevel';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { navigationManager } from 'vexo.conditional-navigation';
 import { getUniqueDeviceId } from '../../../Platform/DeviceInfo';
-import { configureLogging, setLoggerLevel } from '../../../Platform/Logging';
+import { configureLogging } from '../../../Platform/Logging';
+import { captureLogLines } from '../../../Platform/Logging/testing/captureLogLines';
 import { medicalFileScreensForFile } from '../testing/renderMedicalFile';
 
 const screens = await medicalFileScreensForFile();
@@ -12,19 +13,7 @@ beforeAll(() => getUniqueDeviceId({}));
 afterEach(() => configureLogging('production'));
 
 /** Every record any logger writes, at every level. */
-function writtenRecords(): string[] {
-  const lines: string[] = [];
-  for (const method of ['log', 'debug', 'info', 'warn', 'error', 'trace'] as const) {
-    vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      lines.push(
-        args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '),
-      );
-    });
-  }
-  configureLogging('development');
-  for (const tag of Object.keys(log.getLoggers())) setLoggerLevel(tag, 'debug');
-  return lines;
-}
+const writtenRecords = () => captureLogLines(Object.keys(log.getLoggers()));
 
 const press = (element: HTMLElement) => act(() => fireEvent.click(element));
 

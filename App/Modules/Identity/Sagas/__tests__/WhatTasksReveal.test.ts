@@ -1,6 +1,7 @@
 import log from 'loglevel';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { configureLogging, setLoggerLevel } from '../../../../Platform/Logging';
+import { afterEach, describe, expect, it } from 'vitest';
+import { configureLogging } from '../../../../Platform/Logging';
+import { captureLogLines } from '../../../../Platform/Logging/testing/captureLogLines';
 import { ProtectionHelper } from '../../Api/ProtectionHelper';
 import { parseRefreshToken } from '../../Api/RefreshToken';
 import { unseal } from '../../Api/SealedText';
@@ -13,19 +14,7 @@ const tasks = await identityTasksForFile();
 afterEach(() => configureLogging('production'));
 
 /** Every record any logger writes, at every level. */
-function writtenRecords(): string[] {
-  const lines: string[] = [];
-  for (const method of ['log', 'debug', 'info', 'warn', 'error', 'trace'] as const) {
-    vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      lines.push(
-        args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '),
-      );
-    });
-  }
-  configureLogging('development');
-  for (const tag of Object.keys(log.getLoggers())) setLoggerLevel(tag, 'debug');
-  return lines;
-}
+const writtenRecords = () => captureLogLines(Object.keys(log.getLoggers()));
 
 describe('what the identity tasks leave in log records and actions', () => {
   it('holds no PIN, secret, hash, credential, token or SMS code over an activation and a login', async () => {

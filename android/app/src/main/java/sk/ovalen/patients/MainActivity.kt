@@ -5,6 +5,7 @@ import com.facebook.react.ReactActivity
 import com.facebook.react.ReactActivityDelegate
 import com.facebook.react.defaults.DefaultNewArchitectureEntryPoint.fabricEnabled
 import com.facebook.react.defaults.DefaultReactActivityDelegate
+import com.zoontek.rnbootsplash.RNBootSplash
 
 class MainActivity : ReactActivity() {
 
@@ -12,8 +13,8 @@ class MainActivity : ReactActivity() {
   override fun getMainComponentName(): String = "MobileApp"
 
   override fun onCreate(savedInstanceState: Bundle?) {
-    // The launch image stays in the window background only until the app takes over.
-    setTheme(R.style.AppTheme)
+    // The launch image stays until the app hides it, once the stored state is back.
+    RNBootSplash.init(this, R.style.BootTheme)
     super.onCreate(savedInstanceState)
   }
 
