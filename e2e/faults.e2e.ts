@@ -160,7 +160,12 @@ describe('backend failures on every screen that calls a service', () => {
     'the location photos': {
       method: 'GET',
       path: `${API}/examination/location/22/photos`,
-      open: reloadToFile,
+      // Held before each case: a failed fetch of photos fails the whole detail.
+      open: async () => {
+        await goTo('EXAMINATION_SCREEN', { examinationId: '3002' });
+        await detail.waitForDetail();
+        await reloadToFile();
+      },
       call: async () => {
         await road.navigate('EXAMINATION_SCREEN', { examinationId: '3002' });
         await unlockInto('EXAMINATION_SCREEN');
