@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
 import { ActivationPage } from './pages/ActivationPage';
 import { DetailPage } from './pages/DetailPage';
@@ -48,11 +48,20 @@ interface ScreenCase {
   kept: (fault: FaultName) => Promise<void>;
   /** Where a screen's answer differs from the chain's. */
   shown?: Partial<Record<FaultName, Shown>>;
+  /** Failures the screen takes for success: the answer's body is not read. */
+  taken?: FaultName[];
   /** The screen's own message of the failure. */
   message?: () => Promise<string | null>;
   /** Failures the screen is not run into (another case covers them). */
   skip?: FaultName[];
 }
+
+// What leaves a card payment neither paid nor failed.
+const UNCONFIRMED: FaultName[] = [
+  'HTTP 500',
+  'a dropped connection',
+  'an answer slower than the time-out',
+];
 
 // A message for people: no bare code, no client's problem name, nothing undefined.
 const RAW = /^\s*$|^\(?\d+\)?$|undefined|null|\[object|_ERROR\b|Network Error|status code/;
@@ -208,8 +217,7 @@ describe('backend failures on every screen that calls a service', () => {
         if (fault === 'a malformed body') await road.waitForScreen('EXAMINATION_SCREEN');
         else expect(await detail.byTestId('rating.opinion').inputValue()).toBe('On time');
       },
-      // The answer's body is not read: a 200 is the rating taken.
-      shown: { 'a malformed body': 'nothing' },
+      taken: ['a malformed body'],
     },
     'the card-payment completion': {
       method: 'POST',
@@ -221,8 +229,16 @@ describe('backend failures on every screen that calls a service', () => {
       },
       call: () => road.openLink(declinedLink),
       message: text('payment.result.state'),
-      shown: { 'a malformed body': 'nothing' },
-      kept: () => app.page.getByTestId('payment.result.billIdentifier').waitFor(),
+      taken: ['a malformed body'],
+      // The bills fetched right after do answer, so the banner goes at once; the screen
+      // itself tells that the payment is not confirmed.
+      shown: { 'a dropped connection': 'nothing', 'an answer slower than the time-out': 'nothing' },
+      kept: async (fault) => {
+        await app.page.getByTestId('payment.result.billIdentifier').waitFor();
+        // Without an answer, or with a server failure, the bank may have the money: send again.
+        if (UNCONFIRMED.includes(fault))
+          await app.page.getByTestId('payment.result.retry').waitFor();
+      },
     },
     'badge polling': {
       method: 'GET',
@@ -345,6 +361,9 @@ describe('backend failures on every screen that calls a service', () => {
     await app.continueFromResult();
   });
 
+  // A failed case leaves no fault behind for the next.
+  afterEach(() => app.clearFaults());
+
   afterAll(async () => {
     await context?.close();
     await closeBrowser();
@@ -357,20 +376,21 @@ describe('backend failures on every screen that calls a service', () => {
     .filter(([screen, fault]) => !screens[screen].skip?.includes(fault));
 
   it.each(cases)('%s meets %s', async (screen, fault) => {
-    const { method, path, open, call, kept, shown, message } = screens[screen];
-    const expected = shown?.[fault] ?? SHOWN[fault];
+    const { method, path, open, call, kept, shown, taken, message } = screens[screen];
+    const succeeded = taken?.includes(fault) ?? false;
+    const expected = succeeded ? 'nothing' : (shown?.[fault] ?? SHOWN[fault]);
+    const errorPage = expected === 'notFound' || expected === 'notAuthorised';
     await open();
-    await app.clearCalls();
+    app.clearCalls();
     await app.play(path, method, FAULTS[fault]);
     await call();
     if (expected === 'nothing')
       await expect.poll(() => app.callsTo(method, path), { timeout: 10_000 }).toBeGreaterThan(0);
     await expect.poll(() => app.shown(), { timeout: 10_000 }).toBe(expected);
-    await expect.poll(() => app.busySlots()).toEqual([]);
-    if (message && expected !== 'notFound' && expected !== 'notAuthorised')
-      expect(await message()).not.toMatch(RAW);
+    await expect.poll(() => app.busySlots(), { timeout: 10_000 }).toEqual([]);
+    if (message && !succeeded && !errorPage) expect(await message()).not.toMatch(RAW);
     await app.clearFaults();
     await app.dismiss(expected);
-    if (expected !== 'notFound' && expected !== 'notAuthorised') await kept(fault);
+    if (!errorPage) await kept(fault);
   });
 });

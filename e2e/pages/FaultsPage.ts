@@ -14,12 +14,17 @@ export type Shown = 'alert' | 'notFound' | 'notAuthorised' | 'offline' | 'nothin
 
 /** The app meeting backend failures: the scenarios it plays, and what the screens show then. */
 export class FaultsPage extends BillingPage {
+  private sent: Array<{ method: string; path: string }> = [];
+
   constructor(
     page: Page,
     appUrl: string,
     private readonly backend: string,
   ) {
     super(page, appUrl, backend);
+    page.on('request', (request) =>
+      this.sent.push({ method: request.method(), path: new URL(request.url()).pathname }),
+    );
   }
 
   /** The backend plays the fault on that path and method until the scenarios are cleared. */
@@ -35,15 +40,13 @@ export class FaultsPage extends BillingPage {
     await fetch(`${this.backend}/__dev/scenarios`, { method: 'DELETE' });
   }
 
-  /** Calls of the app to that path since the request log was last cleared. */
-  async callsTo(method: string, path: string): Promise<number> {
-    const answer = await fetch(`${this.backend}/__dev/requests`);
-    const { data } = (await answer.json()) as { data: Array<{ method: string; path: string }> };
-    return data.filter((entry) => entry.method === method && entry.path === path).length;
+  /** Calls the page sent to that path since they were last cleared, answered or not. */
+  callsTo(method: string, path: string): number {
+    return this.sent.filter((call) => call.method === method && call.path === path).length;
   }
 
-  async clearCalls(): Promise<void> {
-    await fetch(`${this.backend}/__dev/requests`, { method: 'DELETE' });
+  clearCalls(): void {
+    this.sent = [];
   }
 
   alert() {

@@ -19,6 +19,8 @@ import { userDeactivationAlert } from './userDeactivationAlert';
 import { UserSelectionStyles as styles } from './UserSelectionStyles';
 
 const logger = getLogger('App.Modules.Identity.Components.UserSelectionPureComponent');
+// A failed login is in its slot, which the error handling tells; the promise has no more to say.
+const ignore = () => undefined;
 
 export interface UserSelectionPureComponentProps {
   users: readonly User[];
@@ -45,7 +47,7 @@ export function UserSelectionPureComponent({
     if (!picked) return;
     logger.debug('continue');
     setCurrentUserId(picked.id);
-    void activateUser.call({ userId: picked.id });
+    activateUser.call({ userId: picked.id }).catch(ignore);
   };
   const removePicked = () => {
     if (!picked) return;
