@@ -4,6 +4,8 @@ import { contentSecurityPolicy, withPolicyMeta } from './scripts/contentSecurity
 // @ts-expect-error plain module without types
 import { readBuildConfig } from './scripts/buildConfig.mjs';
 // @ts-expect-error plain module without types
+import { fontPreload } from './scripts/fontPreload.mjs';
+// @ts-expect-error plain module without types
 import { describeBuild, webUpdateManifests } from './scripts/webUpdateManifest.mjs';
 
 const webExtensions = [
@@ -32,6 +34,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       webUpdateManifests(webBuild),
+      fontPreload(),
       policyMeta(contentSecurityPolicy(buildConfig, { forMeta: true })),
     ],
     resolve: {
@@ -53,12 +56,20 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist',
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
+      // Images stay files of their own, fetched when drawn (their sizes are known beforehand):
+      // inlined, every icon of the app would travel in the start-up JavaScript.
+      assetsInlineLimit: (file: string) => (file.endsWith('.png') ? false : undefined),
       rolldownOptions: {
         input: {
           main: fileURLToPath(new URL('./index.html', import.meta.url)),
           linkRelay: fileURLToPath(new URL('./link-relay.html', import.meta.url)),
           // Development pages, one page for all: /devpages/?page=<name>.
           devPages: fileURLToPath(new URL('./devpages/index.html', import.meta.url)),
+        },
+        // The UI kit's modules only declare components and style sheets: what a screen does not
+        // use of its index stays out of that screen's chunk (start-up's included).
+        treeshake: {
+          moduleSideEffects: (id: string) => !id.includes('/App/Modules/Common/Components/'),
         },
         onwarn(warning, warn) {
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -3,21 +3,14 @@
 // The appointments tab of a person with 2,000 appointments against one with 20, in Chromium on
 // a production build of the development page: time to the first rows, and main-thread work per
 // scroll step. Prints the ratios (goal: within 1.2x).
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Browser } from 'playwright-core';
-import { build, preview } from 'vite';
+import type { Browser } from 'playwright-core';
 import { it } from 'vitest';
+import { launchBrowser, median, serveApp, type Served } from './support';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const STEPS = 8;
 const STEP_PX = 150;
 const SETTLE_MS = 120;
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 interface Run {
   firstScreenMs: number;
@@ -83,33 +76,12 @@ async function measure(browser: Browser, appUrl: string, count: number): Promise
 }
 
 it('appointments list: 2,000 against 20 appointments', async () => {
-  const outDir = mkdtempSync(join(tmpdir(), 'appointments-bench-'));
-  // A production build, as the app ships; the test runner's own mode would pick React's
-  // development JSX runtime.
-  const testMode = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
+  let app: Served | undefined;
+  let browser: Browser | undefined;
   try {
-    await build({
-      root,
-      mode: 'production',
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true },
-    });
-  } finally {
-    process.env.NODE_ENV = testMode;
-  }
-  const server = await preview({
-    root,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { port: 0, host: '127.0.0.1' },
-  });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu'],
-  });
-  try {
-    const appUrl = server.resolvedUrls!.local[0];
+    app = await serveApp();
+    browser = await launchBrowser();
+    const appUrl = app.url;
     const runs: Record<number, Run[]> = { 20: [], 2000: [] };
     await measure(browser, appUrl, 20);
     for (let round = 0; round < ROUNDS; round += 1)
@@ -129,8 +101,7 @@ it('appointments list: 2,000 against 20 appointments', async () => {
         `${of(20, 'firstWorkPerRowMs').toFixed(1)} ms)`,
     );
   } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    rmSync(outDir, { recursive: true, force: true });
+    await browser?.close();
+    await app?.close();
   }
 });

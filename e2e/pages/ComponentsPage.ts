@@ -58,8 +58,9 @@ export class ComponentsPage {
     return this.byId(testID).innerText();
   }
 
+  /** A press as a finger gives it, on a button told disabled too (which must do nothing). */
   press(testID: string): Promise<void> {
-    return this.byId(testID).click();
+    return this.byId(testID).click({ force: true });
   }
 
   /** Computed style properties of the element with the testID. */

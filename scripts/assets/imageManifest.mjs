@@ -2,7 +2,8 @@
 // taken from `color`) or a glyph drawing of the icon font.
 const green = '#0ba13b';
 const blue = '#033e75';
-const pink = '#fb6d95';
+// The brand's pink dark enough for the white text over it to keep a contrast of 4.5:1.
+const pink = '#c2345f';
 const white = '#FFFFFF';
 const grey = '#757575';
 const inactive = '#c4c4c4';

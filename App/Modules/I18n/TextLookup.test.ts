@@ -3,6 +3,7 @@ import debugConfig from '../../Config/DebugConfig';
 import { setupI18n } from './I18nSetup';
 import { i18nManager } from './I18nManager';
 import { t } from './TextLookup';
+import type { TranslationKey } from './Translations/TranslationTable';
 import { textLookup, TRANSLATION_NAMESPACE } from './TextLookupInstance';
 import { setBrowserLanguage } from './testing/browserLanguage';
 
@@ -59,7 +60,7 @@ describe('the text lookup', () => {
   });
 
   it('reads a key no table holds back into words in every language', () => {
-    const key = 'medicalfile.examination.detail.text.Address_is_not_present_DOT';
+    const key = 'medicalfile.examination.detail.text.Address_is_not_present_DOT' as TranslationKey;
     expect(t(key)).toBe('Address is not present.');
     i18nManager.setLocale('en-GB');
     expect(t(key)).toBe('Address is not present.');

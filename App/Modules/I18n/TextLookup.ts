@@ -11,9 +11,6 @@ import type { TranslationKey } from './Translations/TranslationTable';
 
 const logger = getLogger('App.Modules.I18n.TextLookup');
 
-/** Read by the medical file on purpose although no table holds it: it shows its wording. */
-export type UntranslatedKey = 'medicalfile.examination.detail.text.Address_is_not_present_DOT';
-
 export type TextOptions = Readonly<Record<string, string | number>>;
 
 export type NumberFormatter = (value: number, format?: string) => string;
@@ -54,7 +51,7 @@ function findText(key: string): string {
 }
 
 /** The text of a key in the current language, English when that language lacks it. */
-export function t(key: TranslationKey | UntranslatedKey, options?: TextOptions): string {
+export function t(key: TranslationKey, options?: TextOptions): string {
   const text = fillPlaceholders(findText(key), options);
   return !debugConfig.displayLocalizationIssues && text.startsWith(ISSUE_MARK)
     ? text.slice(ISSUE_MARK.length)

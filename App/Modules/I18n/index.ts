@@ -1,4 +1,4 @@
-export { t, type TextOptions, type UntranslatedKey } from './TextLookup';
+export { t, type TextOptions } from './TextLookup';
 export {
   FALLBACK_LANGUAGE,
   SUPPORTED_LANGUAGES,

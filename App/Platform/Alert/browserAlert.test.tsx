@@ -57,4 +57,28 @@ describe('the browser alert', () => {
     await act(() => fireEvent.click(screen.getByText('OK')));
     expect(screen.getByRole('heading').textContent).toBe('Two');
   });
+
+  it.each([
+    ['Tab from the last', 'Third', false, 'First'],
+    ['Shift+Tab from the first', 'First', true, 'Third'],
+  ])('keeps the focus inside: %s button goes round', async (_way, from, shiftKey, to) => {
+    await show('Title', undefined, [{ text: 'First' }, { text: 'Second' }, { text: 'Third' }]);
+    act(() => screen.getByText(from).focus());
+    await act(() => fireEvent.keyDown(screen.getByText(from), { key: 'Tab', shiftKey }));
+    expect(document.activeElement?.textContent).toBe(to);
+  });
+
+  it('gives the focus back to what had it once the alert closes', async () => {
+    const opener = document.createElement('button');
+    document.body.appendChild(opener);
+    try {
+      opener.focus();
+      await show('Title', undefined, [{ text: 'OK' }]);
+      expect(document.activeElement?.textContent).toBe('OK');
+      await act(() => fireEvent.click(screen.getByText('OK')));
+      expect(document.activeElement).toBe(opener);
+    } finally {
+      opener.remove();
+    }
+  });
 });

@@ -1,6 +1,7 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type { AlertButton, AlertOptions } from './types';
+import { useDialogFocus } from './useDialogFocus.web';
 
 interface PendingAlert {
   id: number;
@@ -66,12 +67,12 @@ function AlertDialog({ alert, onClose }: { alert: PendingAlert; onClose: () => v
     onClose();
     alert.options.onDismiss?.();
   };
-  useEffect(() => {
-    firstButton.current?.focus();
-  }, []);
+  const dialog = useRef<HTMLDivElement>(null);
+  const onKeyDown = useDialogFocus(dialog, firstButton, dismiss);
   return (
     <div style={styles.backdrop} data-testid="alert.backdrop" onClick={dismiss}>
       <div
+        ref={dialog}
         role="alertdialog"
         aria-modal="true"
         aria-labelledby="alert-title"
@@ -79,9 +80,7 @@ function AlertDialog({ alert, onClose }: { alert: PendingAlert; onClose: () => v
         data-testid="alert.dialog"
         style={styles.dialog}
         onClick={(event) => event.stopPropagation()}
-        onKeyDown={(event) => {
-          if (event.key === 'Escape') dismiss();
-        }}
+        onKeyDown={onKeyDown}
       >
         <h2 id="alert-title" data-testid="alert.title" style={styles.title}>
           {alert.title}

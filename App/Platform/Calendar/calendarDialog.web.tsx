@@ -1,6 +1,7 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { browserDialogStyles as styles } from '../Alert/browserAlert.web';
+import { useDialogFocus } from '../Alert/useDialogFocus.web';
 import { icsFileName, icsOfEvent } from './icsFile';
 import {
   calendarDialogActions,
@@ -43,21 +44,19 @@ interface CalendarDialogProps {
 
 function CalendarDialog({ event, texts, onSave, onCancel }: CalendarDialogProps) {
   const saveButton = useRef<HTMLButtonElement>(null);
-  useEffect(() => {
-    saveButton.current?.focus();
-  }, []);
+  const dialog = useRef<HTMLDivElement>(null);
+  const onKeyDown = useDialogFocus(dialog, saveButton, onCancel);
   return (
     <div style={styles.backdrop} data-testid="calendar.backdrop" onClick={onCancel}>
       <div
+        ref={dialog}
         role="dialog"
         aria-modal="true"
         aria-labelledby="calendar-title"
         data-testid="calendar.dialog"
         style={styles.dialog}
         onClick={(clicked) => clicked.stopPropagation()}
-        onKeyDown={(pressed) => {
-          if (pressed.key === 'Escape') onCancel();
-        }}
+        onKeyDown={onKeyDown}
       >
         <h2 id="calendar-title" data-testid="calendar.title" style={styles.title}>
           {event.title}

@@ -7,6 +7,8 @@ export { generateRouteKey } from './routers/keys';
 export { createNavigator } from './views/createNavigator';
 export type { NavigatorProps, NavigatorType, NavigatorViewProps } from './views/createNavigator';
 export { SceneView } from './views/SceneView';
+export { lazyScreen, preloadLazyScreens } from './views/lazyScreen';
+export type { LazyScreen, LazyScreenFallbackProps, LazyScreenOptions } from './views/lazyScreen';
 export { createStackNavigator } from './views/stack/createStackNavigator';
 export type { StackNavigatorConfig } from './views/stack/createStackNavigator';
 export { Header, HeaderBackButton } from './views/stack/Header';

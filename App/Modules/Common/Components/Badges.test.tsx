@@ -80,7 +80,7 @@ describe('NotificationCount', () => {
     render(<NotificationCount testID="badge">{count}</NotificationCount>);
     expect(screen.getByTestId('badge.count').textContent).toBe(text);
     expect([pill().height, pill().minWidth]).toEqual(['24px', '24px']);
-    expect(pill().backgroundColor).toBe('rgb(251, 109, 149)');
+    expect(pill().backgroundColor).toBe('rgb(194, 52, 95)');
   });
 
   it.each([

@@ -73,14 +73,14 @@ describe('passing on touchable properties', () => {
   });
 
   it('hands further properties to the touchable of ButtonContainer only', () => {
-    const further = { accessibilityLabel: 'Close the dialog' };
+    const further = { nativeID: 'dialog.close' };
     render(
       <>
         <ButtonContainer testID="container" {...further} />
         <Button testID="button" onPress={() => undefined} {...(further as object)} />
       </>,
     );
-    expect(screen.getByTestId('container').getAttribute('aria-label')).toBe('Close the dialog');
-    expect(screen.getByTestId('button').getAttribute('aria-label')).toBeNull();
+    expect(screen.getByTestId('container').getAttribute('id')).toBe('dialog.close');
+    expect(screen.getByTestId('button').getAttribute('id')).toBeNull();
   });
 });

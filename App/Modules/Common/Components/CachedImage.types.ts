@@ -8,5 +8,7 @@ export interface CachedImageProps {
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
   onError?: () => void;
+  /** What the picture shows, for assistive technology; without it, the picture is decoration. */
+  accessibilityLabel?: string;
   testID?: string;
 }

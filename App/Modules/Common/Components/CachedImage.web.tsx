@@ -8,12 +8,15 @@ export function CachedImage({
   style,
   resizeMode = 'contain',
   onError,
+  accessibilityLabel,
   testID,
 }: CachedImageProps): React.JSX.Element {
   return (
     <Image
       testID={testID}
       source={{ uri }}
+      accessible={Boolean(accessibilityLabel)}
+      accessibilityLabel={accessibilityLabel}
       style={style}
       resizeMode={resizeMode}
       onError={onError}

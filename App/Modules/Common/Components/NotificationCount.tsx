@@ -8,6 +8,8 @@ export interface NotificationCountProps {
   children?: number | null;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** Drawn transparent, only to keep its space: assistive technology skips it. */
+  hidden?: boolean;
   testID?: string;
 }
 
@@ -41,11 +43,16 @@ export const NotificationCount = memo(function NotificationCount({
   children: count,
   style,
   textStyle,
+  hidden = false,
   testID,
 }: NotificationCountProps): React.JSX.Element {
   const shown = typeof count === 'number' && count > 0;
   return (
-    <View testID={testID} style={[styles.pill, shown ? styles.filled : styles.empty, style]}>
+    <View
+      testID={testID}
+      aria-hidden={hidden}
+      style={[styles.pill, shown ? styles.filled : styles.empty, style]}
+    >
       {shown && (
         <Text testID={testID && `${testID}.count`} style={[styles.text, textStyle]}>
           {String(count)}

@@ -3,7 +3,12 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t, type TranslationKey } from '../../I18n';
 import { featureSetKey } from './featureSetKey';
 import { ProductCardHeaderStyles as styles } from './ProductCardHeaderStyles';
-import { chatProductLogoSvg, personalCareProductLogoSvg, providerLogoSvg } from './productLogos';
+import {
+  PROVIDER_NAME,
+  chatProductLogoSvg,
+  personalCareProductLogoSvg,
+  providerLogoSvg,
+} from './productLogos';
 import { SvgArtwork } from './SvgArtwork';
 import type { SvgArtworkXml } from './SvgArtwork.types';
 
@@ -43,6 +48,7 @@ export function ProductCardHeader({
         xml={logo}
         width={LOGO_WIDTH}
         height={LOGO_HEIGHT}
+        label={PROVIDER_NAME}
       />
       {key ? (
         <Text testID={testID && `${testID}.title`} style={styles.productCardHeaderImageText}>

@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Metrics } from '../Themes';
+import { Metrics, textColorOn } from '../Themes';
 import { AvatarStyles } from './AvatarStyles';
 import { nameColor, personInitials, shownFirstName, shownLastName } from './personInitials';
 import { createComponentStyles } from './componentStyleSheet';
@@ -60,7 +60,10 @@ export function ProfilePhoto({
   const backgroundColor = hexColor || nameColor(first, last);
   return (
     <View testID={testID} style={[AvatarStyles.profileFrame, { backgroundColor }, style]}>
-      <Text testID={testID && `${testID}.initials`} style={[AvatarStyles.initials, styleText]}>
+      <Text
+        testID={testID && `${testID}.initials`}
+        style={[AvatarStyles.initials, { color: textColorOn(backgroundColor) }, styleText]}
+      >
         {personInitials(first, last)}
       </Text>
     </View>

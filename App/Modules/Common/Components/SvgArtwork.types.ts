@@ -10,5 +10,7 @@ export interface SvgArtworkProps {
   /** The box the artwork is fitted into, its proportions kept. */
   width: number;
   height: number;
+  /** What the artwork stands for, read out by assistive technology; without it, decoration. */
+  label?: string;
   testID?: string;
 }

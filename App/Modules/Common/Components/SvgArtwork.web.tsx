@@ -11,11 +11,17 @@ const fittedToBox = (xml: SvgArtworkXml): string =>
  * The app's own SVG artwork, drawn by the browser inline so that it uses the page's fonts. The
  * markup is only ever one of the app's constants (see `SvgArtworkXml`).
  */
-export function SvgArtwork({ xml, width, height, testID }: SvgArtworkProps): React.JSX.Element {
+export function SvgArtwork({
+  xml,
+  width,
+  height,
+  label,
+  testID,
+}: SvgArtworkProps): React.JSX.Element {
   return (
     <div
       data-testid={testID}
-      role="img"
+      {...(label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true })}
       style={{ display: 'flex', flexShrink: 0, width, height }}
       dangerouslySetInnerHTML={{ __html: fittedToBox(xml) }}
     />

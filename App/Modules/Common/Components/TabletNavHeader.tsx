@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApplicationStyles, Colors, Metrics } from '../Themes';
-import { providerLogoSvg } from './productLogos';
+import { PROVIDER_NAME, providerLogoSvg } from './productLogos';
 import { SvgArtwork } from './SvgArtwork';
 import { createComponentStyles } from './componentStyleSheet';
 
@@ -32,6 +32,7 @@ export function TabletNavHeader({ testID }: { testID?: string }): React.JSX.Elem
           xml={providerLogoSvg}
           width={93}
           height={20}
+          label={PROVIDER_NAME}
         />
       </View>
     </SafeAreaView>

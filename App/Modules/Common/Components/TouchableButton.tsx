@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   Text,
+  type AccessibilityRole,
   TouchableOpacity,
   type StyleProp,
   type TextStyle,
@@ -19,6 +20,12 @@ export interface ButtonContentProps {
   style?: StyleProp<ViewStyle>;
   styleText?: StyleProp<TextStyle>;
   testID?: string;
+  /** What assistive technology reads; needed where the content is a pictogram only. */
+  accessibilityLabel?: string;
+  /** A button unless told otherwise: a tab, a link, a checkbox. */
+  accessibilityRole?: AccessibilityRole;
+  /** The state of a checkbox. */
+  'aria-checked'?: TouchableOpacityProps['aria-checked'];
 }
 
 export interface ButtonLook {
@@ -49,15 +56,33 @@ export function ownButtonProps<P extends ButtonContentProps & { onPress?: () => 
   style,
   styleText,
   testID,
+  accessibilityLabel,
+  accessibilityRole,
+  'aria-checked': checked,
 }: P): ButtonContentProps & { onPress?: () => void } {
-  return { text, children, onPress, disabled, style, styleText, testID };
+  return {
+    text,
+    children,
+    onPress,
+    disabled,
+    style,
+    styleText,
+    testID,
+    accessibilityLabel,
+    accessibilityRole,
+    'aria-checked': checked,
+  };
 }
 
 function isTextContent(content: React.ReactNode): content is string | number {
   return typeof content === 'string' || typeof content === 'number';
 }
 
-/** The touchable under every button: a text label takes the button's text style, a view shows as it is. */
+/**
+ * The touchable under every button: a text label takes the button's text style, a view shows as
+ * it is. It is a button to assistive technology unless told another role, which also lets the
+ * browser's keyboard reach it and press it with Enter and Space.
+ */
 export function TouchableButton({
   look,
   text,
@@ -66,12 +91,14 @@ export function TouchableButton({
   disabled = false,
   style,
   styleText,
+  accessibilityRole = 'button',
   ...touchableProps
 }: TouchableButtonProps): React.JSX.Element {
   const content = text ? text : (children ?? '');
   return (
     <TouchableOpacity
       {...touchableProps}
+      accessibilityRole={accessibilityRole}
       style={[look.container, style]}
       onPress={disabled ? doNothing : onPress}
       activeOpacity={disabled ? 1 : look.pressedOpacity}

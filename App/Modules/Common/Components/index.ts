@@ -51,7 +51,7 @@ export { withFocusPureComponent } from './WithFocusPureComponent';
 export { TabletNavHeader } from './TabletNavHeader';
 export { featureSetKey } from './featureSetKey';
 export type { FeatureSetKey } from './featureSetKey';
-export { providerLogoSvg } from './productLogos';
+export { PROVIDER_NAME, providerLogoSvg } from './productLogos';
 export { hairlineSeparatorStyle } from './hairlineSeparatorStyle';
 export { CroppedPhoto } from './CroppedPhoto';
 export type { CropData } from './CroppedPhoto';

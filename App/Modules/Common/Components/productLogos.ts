@@ -4,6 +4,9 @@ import { svgArtwork } from './SvgArtwork.types';
 // own medium family. Colours: the theme's primary green and dark blue.
 const GREEN = '#0BA13B';
 const BLUE = '#033E75';
+/** The word mark's name, read out where a logo stands: a brand, the same in every language. */
+export const PROVIDER_NAME = 'Ovalen';
+
 const WORD_FONT = 'font-family="Gotham-Medium, Helvetica, Arial, sans-serif" font-weight="500"';
 
 const wordMark = (x: number, y: number, size: number) =>

@@ -52,12 +52,12 @@ describe('Colors', () => {
     ['modal overlay', Colors.component.modal.overlay.background, '#bfd6ebEE'],
     ['scanning notice', Colors.component.scanning.notice.background, '#bfd6ebEE'],
     ['profile photo border', Colors.component.profilePhoto.border, '#00000033'],
-    ['person button border', Colors.component.personSelection.button.border, '#75757533'],
+    ['person button border', Colors.component.personSelection.button.border, '#66666633'],
     ['shadow border fix', Colors.extension.shadowBorderFix, '#033e7533'],
     ['swiper button', Colors.component.productCard.swiper.button.background, '#00000044'],
     ['receipt disabled', Colors.component.paymentReceipt.backgroundDisabled, '#f7f9fc99'],
-    ['tab text', Colors.component.tab.text, '#757575'],
-    ['active tab text', Colors.component.tab.textActive, '#0ba13b'],
+    ['tab text', Colors.component.tab.text, '#666666'],
+    ['active tab text', Colors.component.tab.textActive, '#087f2e'],
     ['separator', Colors.light.accent2Placeholder, '#93D2F1'],
     ['billing expiration', Colors.component.billing.header.expirationTime, '#05733E'],
     ['unpaid icon', Colors.component.billing.purchaseHeader.iconUnpaind, '#FFFFFF'],
@@ -68,9 +68,9 @@ describe('Colors', () => {
 
   it('keeps equal colours under separate names and has no top-level shortcuts', () => {
     expect([Colors.palette.red, Colors.palette.danger, Colors.palette.light.danger]).toEqual([
-      '#FE3824',
-      '#FE3824',
-      '#FE3824',
+      '#D92B17',
+      '#D92B17',
+      '#D92B17',
     ]);
     expect(Colors.palette.light.secondaryFade5).toBe(Colors.palette.light.secondaryFade4);
     expect(Colors).not.toHaveProperty('transparent');

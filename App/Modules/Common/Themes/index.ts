@@ -11,6 +11,7 @@ export const { Colors, Fonts, Metrics, ApplicationStyles } = theme;
 export { Images } from './Images';
 export { loadFonts } from './loadFonts';
 export { fontFamily } from './Fonts';
+export { contrastRatio, textColorOn } from './contrast';
 export type { ColorTable } from './Colors';
 export type { FontsTable, TextStyleFragment } from './Fonts';
 export type { MetricsTable } from './Metrics';

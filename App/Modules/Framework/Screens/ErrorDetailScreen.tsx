@@ -2,8 +2,8 @@ import React from 'react';
 import { navigationParams } from 'vexo.conditional-navigation';
 import type { NavigationProp } from 'navigation-kit';
 import type { ServicesMap } from 'vexo.service';
-import { t } from '../../I18n';
 import { ErrorDetailComponent } from '../Components/ErrorDetail/ErrorDetailComponent';
+import { errorDetailScreenOptions } from '../Navigation/screenOptions';
 
 const NO_SERVICES: ServicesMap = {};
 
@@ -12,4 +12,4 @@ export function ErrorDetailScreen(props: { navigation: NavigationProp }): React.
   return <ErrorDetailComponent services={services ?? NO_SERVICES} />;
 }
 
-ErrorDetailScreen.navigationOptions = () => ({ title: t('general.title.ERROR_DETAIL') });
+ErrorDetailScreen.navigationOptions = errorDetailScreenOptions;

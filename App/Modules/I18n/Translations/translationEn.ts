@@ -324,6 +324,20 @@ const translationEn = {
     },
   },
   general: {
+    accessibility: {
+      label: {
+        Back: 'Back',
+        Previous: 'Previous',
+        Next: 'Next',
+        Delete_last_digit: 'Delete last digit',
+        Scan_client_card: 'Scan client card',
+        Map: 'Map',
+        Photos: 'Photos',
+        Photo: 'Photo',
+        Results: 'Results',
+        Main_navigation: 'Main navigation',
+      },
+    },
     notAuthorizedError: {
       title: {
         You_were_signed_out: 'You were signed out',

@@ -327,6 +327,20 @@ const translationSk: TranslationTable = {
     },
   },
   general: {
+    accessibility: {
+      label: {
+        Back: 'Späť',
+        Previous: 'Predchádzajúci',
+        Next: 'Ďalší',
+        Delete_last_digit: 'Vymazať poslednú číslicu',
+        Scan_client_card: 'Naskenovať klientsku kartu',
+        Map: 'Mapa',
+        Photos: 'Fotografie',
+        Photo: 'Fotografia',
+        Results: 'Výsledky',
+        Main_navigation: 'Hlavná navigácia',
+      },
+    },
     notAuthorizedError: {
       title: {
         You_were_signed_out: 'Boli ste odhlásený',

@@ -6,7 +6,7 @@ import {
   type AuthorizationAuthenticationAttributes,
 } from '../Components/ActivationEnd';
 import { ACTIVATION_START_SCREEN } from '../Navigation/routeNames';
-import { activationNavigationOptions } from './activationHeader';
+import { activationNavigationOptions } from '../Navigation/screenOptions';
 import { finishFlowOrBack } from './finishFlowOrBack';
 
 const finishActivation = () => finishFlowOrBack(ACTIVATION_START_SCREEN);

@@ -4,7 +4,7 @@ import { getLogger } from '../../../Platform/Logging';
 import { ActivationStartComponent } from '../Components/ActivationStart';
 import { ACTIVATION_END_SCREEN, CARD_SCAN_SCREEN } from '../Navigation/routeNames';
 import type { AuthorizationAuthenticationAttributes } from '../Components/ActivationEnd/authorizationAuthenticationAttributes';
-import { activationNavigationOptions } from './activationHeader';
+import { activationNavigationOptions } from '../Navigation/screenOptions';
 
 const logger = getLogger('App.Modules.Identity.Screens.ActivationStartScreen');
 

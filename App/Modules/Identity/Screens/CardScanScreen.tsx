@@ -3,6 +3,7 @@ import { navigationManager, navigationParams } from 'vexo.conditional-navigation
 import type { NavigationProp } from 'navigation-kit';
 import { getLogger } from '../../../Platform/Logging';
 import { CardScanComponent } from '../Components/CardScan';
+import { cardScanScreenOptions } from '../Navigation/screenOptions';
 
 const logger = getLogger('App.Modules.Identity.Screens.CardScanScreen');
 
@@ -19,4 +20,4 @@ export function CardScanScreen(props: { navigation: NavigationProp }): React.JSX
   return <CardScanComponent onBarCodeRead={read} onClose={goBack} />;
 }
 
-CardScanScreen.navigationOptions = { title: '' };
+CardScanScreen.navigationOptions = cardScanScreenOptions;

@@ -1,9 +1,7 @@
 import React from 'react';
 import { navigationManager } from 'vexo.conditional-navigation';
-import { getHeaderTitleStyle } from '../../Common/Components';
-import { t } from '../../I18n';
 import { ChangePinComponent } from '../Components/ChangePin';
-import { userPresentConditionList } from '../Conditions/NavigationConditions';
+import { changePinScreenOptions } from '../Navigation/screenOptions';
 
 const backToSettings = () => void navigationManager.back();
 
@@ -12,8 +10,4 @@ export function ChangePinScreen(): React.JSX.Element {
   return <ChangePinComponent onPinChanged={backToSettings} />;
 }
 
-ChangePinScreen.navigationOptions = () => ({
-  title: t('identity.account.title.Change_PIN'),
-  headerTitleStyle: getHeaderTitleStyle({ fullScreen: true, goBack: true, headerRight: false }),
-  conditions: userPresentConditionList,
-});
+ChangePinScreen.navigationOptions = changePinScreenOptions;

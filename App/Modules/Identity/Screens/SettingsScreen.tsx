@@ -1,9 +1,8 @@
 import React from 'react';
 import { navigationManager } from 'vexo.conditional-navigation';
-import { t } from '../../I18n';
 import { routeNames } from '../../Main/Navigation/routeNameRegistry';
 import { SettingsComponent } from '../Components/Settings';
-import { userPresentConditionList } from '../Conditions/NavigationConditions';
+import { settingsScreenOptions } from '../Navigation/screenOptions';
 
 const go = (routeName: string, params?: Record<string, unknown>) => () =>
   void navigationManager.navigate({ routeName, params });
@@ -25,7 +24,4 @@ export function SettingsScreen(): React.JSX.Element {
   );
 }
 
-SettingsScreen.navigationOptions = () => ({
-  title: t('identity.account.title.Settings'),
-  conditions: userPresentConditionList,
-});
+SettingsScreen.navigationOptions = settingsScreenOptions;

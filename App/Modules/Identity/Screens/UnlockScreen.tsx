@@ -2,6 +2,7 @@ import React from 'react';
 import { navigationManager } from 'vexo.conditional-navigation';
 import { routeNames } from '../../Main/Navigation/routeNameRegistry';
 import { UnlockComponent } from '../Components/Unlock';
+import { unlockScreenOptions } from '../Navigation/screenOptions';
 
 const continueFlow = () => void navigationManager.finishFlowAndContinue();
 const toHome = () =>
@@ -15,4 +16,4 @@ export function UnlockScreen(): React.JSX.Element {
   return <UnlockComponent onUnlocked={continueFlow} onDeactivated={toHome} />;
 }
 
-UnlockScreen.navigationOptions = { headerTitle: () => null };
+UnlockScreen.navigationOptions = unlockScreenOptions;

@@ -1,21 +1,11 @@
 import React from 'react';
-import { navigationManager, navigationParams } from 'vexo.conditional-navigation';
-import type { NavigationLike, NavigationProp, Params } from 'navigation-kit';
-import { navigationHeaderStyles } from '../../Common/Components';
-import { t } from '../../I18n';
+import { navigationManager } from 'vexo.conditional-navigation';
+import type { NavigationProp } from 'navigation-kit';
 import { routeNames } from '../../Main';
 import { UserSelectionComponent } from '../Components/UserSelection';
-import { authorizedConditionList } from '../Conditions/NavigationConditions';
 import { ACTIVATION_START_SCREEN, USER_SELECTION_SCREEN } from '../Navigation/routeNames';
+import { isPersonManagement, userSelectionScreenOptions } from '../Navigation/screenOptions';
 import { finishFlowOrBack } from './finishFlowOrBack';
-
-type UserSelectionParams = {
-  /** Person management from the settings: Continue goes back instead of ending a flow. */
-  withoutConditionalNavigation?: boolean;
-};
-
-const isManagement = (navigation: { state?: { params?: Params } }) =>
-  navigationParams<UserSelectionParams>({ navigation }).withoutConditionalNavigation === true;
 
 const goHome = () =>
   void navigationManager.navigate({
@@ -25,7 +15,7 @@ const goHome = () =>
 
 /** The persons of the device, to choose the current one (or to manage them, from settings). */
 export function UserSelectionScreen(props: { navigation: NavigationProp }): React.JSX.Element {
-  const management = isManagement(props.navigation);
+  const management = isPersonManagement(props.navigation);
   return (
     <UserSelectionComponent
       onUsersActivated={() =>
@@ -42,10 +32,4 @@ export function UserSelectionScreen(props: { navigation: NavigationProp }): Reac
   );
 }
 
-UserSelectionScreen.navigationOptions = ({ navigation }: { navigation: NavigationLike }) => ({
-  title: isManagement(navigation)
-    ? t('activation.personselection.title.Person_management')
-    : t('activation.personselection.title.Choose_person'),
-  headerStyle: navigationHeaderStyles.header,
-  conditions: authorizedConditionList,
-});
+UserSelectionScreen.navigationOptions = userSelectionScreenOptions;

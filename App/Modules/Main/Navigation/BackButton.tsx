@@ -2,9 +2,11 @@ import React from 'react';
 import { Image } from 'react-native';
 import { navigationManager } from 'vexo.conditional-navigation';
 import type { NavigationProp } from 'navigation-kit';
-import { ButtonContainer, navigationHeaderStyles } from '../../Common/Components';
+import { ButtonContainer } from '../../Common/Components/ButtonContainer';
+import { navigationHeaderStyles } from '../../Common/Components/NavigationHeader';
 import { Images } from '../../Common/Themes';
-import type { ButtonContainerProps } from '../../Common/Components';
+import { t } from '../../I18n';
+import type { ButtonContainerProps } from '../../Common/Components/ButtonContainer';
 
 export interface BackButtonProps extends Omit<ButtonContainerProps, 'text'> {
   /** Tints the arrow for a dark background. */
@@ -15,8 +17,7 @@ export interface BackButtonProps extends Omit<ButtonContainerProps, 'text'> {
 function BackArrowButton({ darkTheme, children, style, ...props }: BackButtonProps) {
   return (
     <ButtonContainer
-      accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={t('general.accessibility.label.Back')}
       testID="navigation.header.back"
       {...props}
       style={[navigationHeaderStyles.backButton, style]}

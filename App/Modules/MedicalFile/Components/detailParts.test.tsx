@@ -62,7 +62,7 @@ describe('the location map', () => {
     const opened = vi.spyOn(window, 'open');
     render(<LocationMapComponent location={at('north', 'east')} testID="detail.map" />);
     const callout = await screen.findByTestId('detail.map.callout');
-    expect(callout.textContent).toBe('Address is not present.');
+    expect(callout.textContent).toBe('Address is not available.');
     await act(() => fireEvent.click(callout));
     expect(opened).not.toHaveBeenCalled();
   });

@@ -1,8 +1,7 @@
 import React from 'react';
 import type { NavigationProp } from 'navigation-kit';
 import { navigationParams } from 'vexo.conditional-navigation';
-import { t } from '../../I18n';
-import { medicalFileStackScreenOptions } from '../Navigation/medicalFileScreenOptions';
+import { examinationResultScreenOptions } from '../Navigation/medicalFileScreenOptions';
 import { ExaminationResultComponent } from '../Components/ExaminationResult/ExaminationResultComponent';
 
 /** The result of a past appointment, opened from its detail with the result's HTML. */
@@ -11,5 +10,4 @@ export function ExaminationResultScreen(props: { navigation: NavigationProp }): 
   return <ExaminationResultComponent description={description ?? ''} />;
 }
 
-ExaminationResultScreen.navigationOptions = () =>
-  medicalFileStackScreenOptions(t('prescriptions.result.title.Examination_result'));
+ExaminationResultScreen.navigationOptions = examinationResultScreenOptions;

@@ -3,9 +3,8 @@ import type { NavigationProp } from 'navigation-kit';
 import { navigationManager, navigationParams } from 'vexo.conditional-navigation';
 import { getLogger } from '../../../Platform/Logging';
 import { IMAGE_SWIPER_SCREEN } from '../../Common/Components/ImageSwiper';
-import { t } from '../../I18n';
-import { featureKey, featureRequiredConditionListFactory } from '../../Identity';
 import { ExaminationComponent } from '../Components/Examination/ExaminationComponent';
+import { examinationScreenOptions } from '../Navigation/medicalFileScreenOptions';
 import { EXAMINATION_RATING_SCREEN, EXAMINATION_RESULT_SCREEN } from '../Navigation/routeNames';
 import type { Examination, LocationPhoto } from '../Services/MedicalFileRecords';
 
@@ -49,7 +48,4 @@ export function ExaminationScreen(props: { navigation: NavigationProp }): React.
   );
 }
 
-ExaminationScreen.navigationOptions = () => ({
-  title: t('medicalfile.title.Examination_detail'),
-  conditions: featureRequiredConditionListFactory([featureKey.PERSONAL_CARE]),
-});
+ExaminationScreen.navigationOptions = examinationScreenOptions;

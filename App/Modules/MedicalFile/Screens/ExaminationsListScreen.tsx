@@ -1,8 +1,7 @@
 import React from 'react';
 import { navigationManager } from 'vexo.conditional-navigation';
-import { t } from '../../I18n';
 import { ExaminationsListComponent } from '../Components/ExaminationsList/ExaminationsListComponent';
-import { medicalFileConditions } from '../Navigation/medicalFileScreenOptions';
+import { examinationsListScreenOptions } from '../Navigation/medicalFileScreenOptions';
 import { routeNames } from '../Navigation/routeNames';
 import type { Examination } from '../Services/MedicalFileRecords';
 
@@ -33,7 +32,4 @@ export function ExaminationsListScreen(): React.JSX.Element {
   );
 }
 
-ExaminationsListScreen.navigationOptions = () => ({
-  title: t('medicalfile.examination.list.title.Examinations'),
-  conditions: medicalFileConditions,
-});
+ExaminationsListScreen.navigationOptions = examinationsListScreenOptions;

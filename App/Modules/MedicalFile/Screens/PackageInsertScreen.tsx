@@ -1,9 +1,8 @@
 import React from 'react';
 import type { NavigationProp } from 'navigation-kit';
 import { navigationParams } from 'vexo.conditional-navigation';
-import { t } from '../../I18n';
 import { PackageInsertComponent } from '../Components/PackageInsert/PackageInsertComponent';
-import { medicalFileStackScreenOptions } from '../Navigation/medicalFileScreenOptions';
+import { packageInsertScreenOptions } from '../Navigation/medicalFileScreenOptions';
 
 /** The package leaflet of a prescribed medicament. */
 export function PackageInsertScreen(props: { navigation: NavigationProp }): React.JSX.Element {
@@ -11,5 +10,4 @@ export function PackageInsertScreen(props: { navigation: NavigationProp }): Reac
   return <PackageInsertComponent medicamentCode={medicamentCode ?? ''} />;
 }
 
-PackageInsertScreen.navigationOptions = () =>
-  medicalFileStackScreenOptions(t('medicalfile.medicament.title.Package_insert'));
+PackageInsertScreen.navigationOptions = packageInsertScreenOptions;

@@ -1,8 +1,7 @@
 import React from 'react';
 import { navigationManager } from 'vexo.conditional-navigation';
-import { t } from '../../I18n';
 import { PrescriptionListComponent } from '../Components/PrescriptionList/PrescriptionListComponent';
-import { medicalFileConditions } from '../Navigation/medicalFileScreenOptions';
+import { prescriptionListScreenOptions } from '../Navigation/medicalFileScreenOptions';
 import { routeNames } from '../Navigation/routeNames';
 import type { MedicinePrescription } from '../Services/MedicalFileRecords';
 
@@ -17,7 +16,4 @@ export function PrescriptionListScreen(): React.JSX.Element {
   return <PrescriptionListComponent onMedicinePrescriptionPress={openPackageInsert} />;
 }
 
-PrescriptionListScreen.navigationOptions = () => ({
-  title: t('medicalfile.prescriptions.list.title.Prescriptions'),
-  conditions: medicalFileConditions,
-});
+PrescriptionListScreen.navigationOptions = prescriptionListScreenOptions;

@@ -1,12 +1,24 @@
-import { SettingsScreen } from '../../Identity/Screens/SettingsScreen';
-import { UserProfileScreen } from '../../Identity/Screens/UserProfileScreen';
 import { routeNames as identityRouteNames } from '../../Identity/Navigation/routeNames';
-import { BillingScreen } from '../Screens/BillingScreen';
+import {
+  settingsScreenOptions,
+  userProfileScreenOptions,
+} from '../../Identity/Navigation/screenOptions';
+import { lazyScreen } from '../../Main/Navigation/lazyScreen';
 import { routeNames } from './routeNames';
+import { billingScreenOptions } from './screenOptions';
 
 // The account's top tabs in their order; the first is where the account tab opens.
 export const AccountRouteConfigMap = {
-  [identityRouteNames.SETTINGS_SCREEN]: SettingsScreen,
-  [identityRouteNames.USER_PROFILE_SCREEN]: UserProfileScreen,
-  [routeNames.BILLING_SCREEN]: BillingScreen,
+  [identityRouteNames.SETTINGS_SCREEN]: lazyScreen(
+    () => import('../../Identity/Screens/SettingsScreen').then((m) => m.SettingsScreen),
+    settingsScreenOptions,
+  ),
+  [identityRouteNames.USER_PROFILE_SCREEN]: lazyScreen(
+    () => import('../../Identity/Screens/UserProfileScreen').then((m) => m.UserProfileScreen),
+    userProfileScreenOptions,
+  ),
+  [routeNames.BILLING_SCREEN]: lazyScreen(
+    () => import('../Screens/BillingScreen').then((m) => m.BillingScreen),
+    billingScreenOptions,
+  ),
 };

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { NavigationProp } from 'navigation-kit';
 import { navigationManager, navigationParams } from 'vexo.conditional-navigation';
-import { userPresentConditionList } from '../../Identity/Conditions/NavigationConditions';
 import { CardPayPaymentResultComponent } from '../Components/CardPayPaymentResult';
+import { cardPayPaymentResultScreenOptions } from '../Navigation/screenOptions';
 import type { CardPayPaymentReservationPayload } from '../Services/SaleRecords';
 
 type CardPayPaymentResultParams = {
@@ -30,7 +30,4 @@ export function CardPayPaymentResultScreen(props: {
   );
 }
 
-CardPayPaymentResultScreen.navigationOptions = {
-  headerShown: false,
-  conditions: userPresentConditionList,
-};
+CardPayPaymentResultScreen.navigationOptions = cardPayPaymentResultScreenOptions;

@@ -14,6 +14,8 @@ export interface AbstractActionModalProps {
   wrapChildren?: boolean;
   /** Told whenever the dialog closes, so a holder that drives `visible` can clear its flag. */
   onDismiss?: () => void;
+  /** The dialog's name for assistive technology; a titled dialog is named by its title. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -126,6 +128,10 @@ export abstract class AbstractActionModal<
     return this.state.children;
   }
 
+  protected _dialogLabel(): string | undefined {
+    return this.props.accessibilityLabel;
+  }
+
   _renderAction(action: ModalAction, key: string): React.JSX.Element {
     const onPress = () => {
       action.onPress?.();
@@ -137,6 +143,9 @@ export abstract class AbstractActionModal<
       ...content,
       onPress,
       disabled: action.disabled,
+      ...(action.checked === undefined
+        ? {}
+        : { accessibilityRole: 'checkbox' as const, 'aria-checked': action.checked }),
       testID: action.testID ?? (this.props.testID && `${this.props.testID}.action.${key}`),
     };
     const kind = ACTION_KINDS[action.type ?? ''] ?? PLAIN_KIND;
@@ -165,6 +174,8 @@ export abstract class AbstractActionModal<
     ));
   }
 
+  // The modal is the dialog: in the browser it takes the focus on opening, keeps it inside,
+  // gives it back on closing and closes on Escape.
   override render(): React.ReactNode {
     return (
       <Modal
@@ -172,10 +183,11 @@ export abstract class AbstractActionModal<
         animationType="none"
         visible={this.state.visible}
         onRequestClose={this.dismiss}
+        aria-label={this._dialogLabel()}
       >
         <SafeAreaView style={styles.backdrop}>
           <View style={styles.column}>
-            <View style={styles.dialog} testID={this.props.testID} role="dialog" aria-modal>
+            <View style={styles.dialog} testID={this.props.testID}>
               {this._renderContent()}
               <View style={styles.spacerLarger} />
               {this._renderActions()}

@@ -39,13 +39,21 @@ export class SimpleActionModal extends AbstractActionModal<
     };
   }
 
+  private _title(): string {
+    return this.state.title ? this.state.title : t('general.title.Are_you_sure_QUESTIONMARK');
+  }
+
+  protected override _dialogLabel(): string {
+    return this.props.accessibilityLabel ?? this._title();
+  }
+
   protected override _renderContent(): React.ReactNode {
-    const { title, subtitle, headerDescription, description, children, wrapChildren } = this.state;
+    const { subtitle, headerDescription, description, children, wrapChildren } = this.state;
     return (
       <>
         <View style={styles.head}>
-          <Text style={styles.headline}>
-            {title ? title : t('general.title.Are_you_sure_QUESTIONMARK')}
+          <Text style={styles.headline} role="heading">
+            {this._title()}
           </Text>
           {subtitle ? <Text style={styles.modalSubheadline}>{subtitle.toUpperCase()}</Text> : null}
           {headerDescription ? (

@@ -19,6 +19,8 @@ export interface ModalAction {
   /** The dialog stays open after the press. */
   doNotDismiss?: boolean;
   disabled?: boolean;
+  /** An action that is ticked on and off, read out as a checkbox in this state. */
+  checked?: boolean;
   style?: StyleProp<ViewStyle>;
   styleText?: StyleProp<TextStyle>;
   testID?: string;

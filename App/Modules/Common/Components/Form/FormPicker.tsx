@@ -49,6 +49,7 @@ export function FormPicker({
       enabled={!disabled}
       confirmText={t('general.action.Confirm')}
       cancelText={t('general.action.Cancel')}
+      label={label}
       onConfirm={(chosen) => {
         logger.debug('CONFIRM', { name });
         void helpers.setValue(chosen ?? NOT_SET);

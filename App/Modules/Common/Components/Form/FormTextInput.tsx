@@ -40,6 +40,7 @@ export function FormTextInput({
       {label ? <FormLabel required={required}>{label}</FormLabel> : null}
       <View style={styles.formField}>
         <TextInput
+          accessibilityLabel={label}
           {...inputProps}
           testID={testID}
           value={field.value ?? ''}

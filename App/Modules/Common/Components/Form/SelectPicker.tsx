@@ -16,6 +16,8 @@ export interface SelectPickerProps {
   enabled?: boolean;
   confirmText: string;
   cancelText: string;
+  /** The field's name, read out with the shown value and naming the dialog. */
+  label?: string;
   /** Told the chosen value once the choice is confirmed. */
   onConfirm: (value: string) => void;
   style?: StyleProp<ViewStyle>;
@@ -30,6 +32,7 @@ export function SelectPicker({
   enabled = true,
   confirmText,
   cancelText,
+  label,
   onConfirm,
   style,
   textStyle,
@@ -46,6 +49,7 @@ export function SelectPicker({
         disabled={!enabled}
         aria-disabled={!enabled}
         accessibilityRole="button"
+        accessibilityLabel={label && `${label}: ${shown?.label ?? ''}`}
         onPress={() => {
           setDraft(selectedValue);
           setOpen(true);
@@ -58,6 +62,7 @@ export function SelectPicker({
       <ActionModal
         visible={open}
         onDismiss={() => setOpen(false)}
+        accessibilityLabel={label}
         testID={testID && `${testID}.dialog`}
         actions={[
           [

@@ -15,7 +15,10 @@ export interface IconProps extends Omit<TextProps, 'style' | 'children'> {
   style?: StyleProp<TextStyle>;
 }
 
-/** One pictogram of the icon font, drawn as text in the given size and colour. */
+/**
+ * One pictogram of the icon font, drawn as text in the given size and colour. Its glyph means
+ * nothing read aloud, so assistive technology skips it unless it is given a label of its own.
+ */
 export function Icon({
   name,
   size = DEFAULT_SIZE,
@@ -29,6 +32,7 @@ export function Icon({
     logger.warning('Unknown icon glyph', { name });
     return null;
   }
+  const labelled = Boolean(textProps.accessibilityLabel ?? textProps['aria-label']);
   const glyphStyle: TextStyle = {
     color,
     fontFamily: ICON_FONT_FAMILY,
@@ -37,7 +41,11 @@ export function Icon({
     fontWeight: 'normal',
   };
   return (
-    <Text {...textProps} style={[glyphStyle, style]}>
+    <Text
+      {...(labelled ? { role: 'img' } : { 'aria-hidden': true })}
+      {...textProps}
+      style={[glyphStyle, style]}
+    >
       {String.fromCodePoint(code)}
     </Text>
   );

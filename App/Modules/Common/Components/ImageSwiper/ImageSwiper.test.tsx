@@ -60,10 +60,11 @@ describe('ImageSwiperComponent', () => {
 
 describe('the image swiper route', () => {
   it('maps its name to the screen, which reads the route parameters and shows no title', () => {
-    expect(routeConfigMap.IMAGE_SWIPER_SCREEN).toBe(ImageSwiperScreen);
+    const RouteScreen = routeConfigMap.IMAGE_SWIPER_SCREEN;
+    expect(RouteScreen.navigationOptions).toEqual({ title: '' });
     expect(ImageSwiperScreen.navigationOptions).toEqual({ title: '' });
     render(
-      <ImageSwiperScreen
+      <RouteScreen
         navigation={
           {
             state: {

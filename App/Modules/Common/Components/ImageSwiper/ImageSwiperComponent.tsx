@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Pager } from 'navigation-kit';
 import { getLogger } from '../../../../Platform/Logging';
+import { t } from '../../../I18n';
 import { ButtonContainer } from '../ButtonContainer';
 import { CachedImage } from '../CachedImage';
 import { Icon } from '../Icon';
@@ -46,7 +47,12 @@ export function ImageSwiperComponent({
               aria-hidden={page !== shown}
             >
               {isPageLoaded(page, shown) ? (
-                <CachedImage uri={list[page]} resizeMode="contain" style={styles.image} />
+                <CachedImage
+                  uri={list[page]}
+                  resizeMode="contain"
+                  style={styles.image}
+                  accessibilityLabel={`${t('general.accessibility.label.Photo')} ${page + 1}`}
+                />
               ) : (
                 <LoadingSpinner />
               )}
@@ -58,7 +64,7 @@ export function ImageSwiperComponent({
             style={[styles.button, styles.previous]}
             onPress={() => setShown(shown - 1)}
             testID="imageSwiper.previous"
-            accessibilityLabel="previous"
+            accessibilityLabel={t('general.accessibility.label.Previous')}
           >
             <Icon name="ic_chevron_left" size={24} color={swiperButtonColour} />
           </ButtonContainer>
@@ -68,7 +74,7 @@ export function ImageSwiperComponent({
             style={[styles.button, styles.next]}
             onPress={() => setShown(shown + 1)}
             testID="imageSwiper.next"
-            accessibilityLabel="next"
+            accessibilityLabel={t('general.accessibility.label.Next')}
           >
             <Icon name="ic_chevron_right" size={24} color={swiperButtonColour} />
           </ButtonContainer>

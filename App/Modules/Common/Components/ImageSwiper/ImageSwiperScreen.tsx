@@ -4,6 +4,7 @@ import { navigationParams } from 'vexo.conditional-navigation';
 import type { NavigationProp } from 'navigation-kit';
 import { ImageSwiperComponent } from './ImageSwiperComponent';
 import { ImageSwiperStyles as styles } from './ImageSwiperStyles';
+import { imageSwiperScreenOptions } from './routes';
 
 type ImageSwiperParams = {
   images?: string | string[];
@@ -24,5 +25,5 @@ function ImageSwiperScreenView(props: { navigation: NavigationProp }): React.JSX
 
 /** The full-screen photo viewer: the stack's header with its back button and no title. */
 export const ImageSwiperScreen = Object.assign(memo(ImageSwiperScreenView), {
-  navigationOptions: { title: '' },
+  navigationOptions: imageSwiperScreenOptions,
 });

@@ -31,7 +31,9 @@ export function Tab({
     >
       {showsBadge ? (
         <>
-          <NotificationCount style={styles.invisible}>{notificationCount}</NotificationCount>
+          <NotificationCount style={styles.invisible} hidden>
+            {notificationCount}
+          </NotificationCount>
           {label}
           <NotificationCount>{notificationCount}</NotificationCount>
         </>

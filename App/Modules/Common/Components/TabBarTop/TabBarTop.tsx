@@ -86,7 +86,9 @@ function TabBarTopView(props: TabBarTopProps): React.JSX.Element {
     const testID = `tabBarTop.${route.routeName}`;
     return (
       <View style={[styles.tab, focused && styles.tabActive]} testID={testID}>
-        <NotificationCount style={styles.invisible}>{count}</NotificationCount>
+        <NotificationCount style={styles.invisible} hidden>
+          {count}
+        </NotificationCount>
         <Animated.Text
           numberOfLines={1}
           ellipsizeMode="tail"
@@ -98,6 +100,7 @@ function TabBarTopView(props: TabBarTopProps): React.JSX.Element {
         </Animated.Text>
         <NotificationCount
           style={showsBadge ? undefined : styles.invisible}
+          hidden={!showsBadge}
           testID={`${testID}.badge`}
         >
           {count}

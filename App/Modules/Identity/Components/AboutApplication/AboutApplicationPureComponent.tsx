@@ -5,7 +5,12 @@ import { getApplicationVersion, getBuildNumber } from '../../../../Platform/Devi
 import { getLogger } from '../../../../Platform/Logging';
 import { overTheAirUpdates, type UpdateMetadata } from '../../../../Platform/OverTheAirUpdates';
 import { deploymentTypes, isStagingDeployment } from '../../../CodePush/codePushConfig';
-import { ButtonContainer, SvgArtwork, providerLogoSvg } from '../../../Common/Components';
+import {
+  ButtonContainer,
+  PROVIDER_NAME,
+  SvgArtwork,
+  providerLogoSvg,
+} from '../../../Common/Components';
 import { Images } from '../../../Common/Themes';
 import { t } from '../../../I18n';
 import { AboutApplicationStyles as styles } from './AboutApplicationStyles';
@@ -61,7 +66,7 @@ export function AboutApplicationPureComponent({
           onPress={() => setAppIconTapCount((count) => count + 1)}
         >
           <View style={styles.logo}>
-            <SvgArtwork xml={providerLogoSvg} width={166} height={32} />
+            <SvgArtwork xml={providerLogoSvg} width={166} height={32} label={PROVIDER_NAME} />
           </View>
         </TouchableWithoutFeedback>
         <Text testID="about.version" style={styles.version}>

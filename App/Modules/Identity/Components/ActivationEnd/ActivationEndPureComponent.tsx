@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ServiceProp } from 'vexo.service';
 import { getLogger } from '../../../../Platform/Logging';
@@ -11,6 +11,7 @@ import {
   KeyboardAwareScrollView,
   PrimaryButton,
   SvgArtwork,
+  PROVIDER_NAME,
   providerLogoSvg,
 } from '../../../Common/Components';
 import { t } from '../../../I18n';
@@ -40,6 +41,9 @@ export interface ActivationEndPureComponentProps {
 }
 
 /** A hidden four-digit entry, kept out of the system's autofill. */
+// Android offers the code of an incoming SMS; iOS and the browsers know the standard name.
+const SMS_CODE_AUTOCOMPLETE = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
+
 function PinInput(props: FormTextInputProps): React.JSX.Element {
   return (
     <FormTextInput
@@ -79,7 +83,12 @@ export function ActivationEndPureComponent({
       <KeyboardAwareScrollView>
         <View style={styles.content}>
           <View style={styles.logo}>
-            <SvgArtwork xml={providerLogoSvg} width={LOGO_WIDTH} height={LOGO_HEIGHT} />
+            <SvgArtwork
+              xml={providerLogoSvg}
+              width={LOGO_WIDTH}
+              height={LOGO_HEIGHT}
+              label={PROVIDER_NAME}
+            />
           </View>
           <Expander />
           <Text testID="activation.end.headline" style={styles.headline}>
@@ -91,8 +100,9 @@ export function ActivationEndPureComponent({
             testID="activation.end.smsInput"
             name={SMS_CODE}
             placeholder={t('activation.form.placeholder.Enter_SMS_code')}
+            accessibilityLabel={t('activation.form.placeholder.Enter_SMS_code')}
             autoCorrect={false}
-            autoComplete="sms-otp"
+            autoComplete={SMS_CODE_AUTOCOMPLETE}
             textContentType="oneTimeCode"
             returnKeyType={isPinSet ? 'send' : 'next'}
             onSubmitEditing={isPinSet ? handleSubmit : undefined}

@@ -73,6 +73,12 @@ export function ActivationStartPureComponent({
     logger.debug('toggle card', { activationType: next });
     setActivationType(next);
   };
+  // The card and the line under it both switch between the card and the phone number; the
+  // picture of the card's front is named by what a press on it does.
+  const switchText =
+    activationType === 'phone'
+      ? t('activation.label.I_have_a_Ovalen_card')
+      : t('activation.label.I_have_no_Ovalen_card');
   const submit = () => {
     logger.debug('continue');
     handleSubmit();
@@ -98,7 +104,14 @@ export function ActivationStartPureComponent({
                 testID="activation.start.card"
                 active={SIDES[activationType]}
                 cardStyle={styles.card}
-                front={<SvgArtwork xml={cardPreviewSvg} width={CARD_WIDTH} height={CARD_HEIGHT} />}
+                front={
+                  <SvgArtwork
+                    xml={cardPreviewSvg}
+                    width={CARD_WIDTH}
+                    height={CARD_HEIGHT}
+                    label={switchText}
+                  />
+                }
                 back={
                   <Text style={styles.cardBackText}>
                     {t(
@@ -118,11 +131,7 @@ export function ActivationStartPureComponent({
                 size={SWITCH_ICON_SIZE}
                 color={Colors.text.secondary}
               />
-              <Text style={styles.switchText}>
-                {activationType === 'phone'
-                  ? t('activation.label.I_have_a_Ovalen_card')
-                  : t('activation.label.I_have_no_Ovalen_card')}
-              </Text>
+              <Text style={styles.switchText}>{switchText}</Text>
             </ButtonContainer>
           </View>
           <View style={styles.label}>
@@ -132,6 +141,7 @@ export function ActivationStartPureComponent({
             <FormTextInput
               testID="activation.start.cardInput"
               name={CARD_ID}
+              accessibilityLabel={t('activation.label.Barcode_number')}
               keyboardType="numeric"
               returnKeyType="send"
               onSubmitEditing={submit}
@@ -141,8 +151,7 @@ export function ActivationStartPureComponent({
             />
             <ButtonContainer
               testID="activation.start.scan"
-              accessibilityRole="button"
-              accessibilityLabel={t('activation.label.Barcode_number')}
+              accessibilityLabel={t('general.accessibility.label.Scan_client_card')}
               disabled={disabled}
               onPress={scan}
               style={[

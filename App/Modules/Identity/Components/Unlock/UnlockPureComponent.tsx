@@ -7,6 +7,7 @@ import {
   ButtonContainer,
   Expander,
   Icon,
+  PROVIDER_NAME,
   ScrollView,
   SvgArtwork,
   providerLogoSvg,
@@ -122,7 +123,13 @@ export function UnlockPureComponent({
       <SafeAreaView style={styles.safeArea}>
         <View style={styles.column}>
           <View style={styles.logo}>
-            <SvgArtwork xml={providerLogoSvg} width={166} height={32} testID="unlock.logo" />
+            <SvgArtwork
+              xml={providerLogoSvg}
+              width={166}
+              height={32}
+              label={PROVIDER_NAME}
+              testID="unlock.logo"
+            />
           </View>
           <Expander />
           <Text style={styles.headline}>{t('identity.unlock.headline.Enter_PIN_code')}</Text>
@@ -155,7 +162,12 @@ export function UnlockPureComponent({
               <View style={styles.key} />
               {key('0')}
               <View style={styles.key}>
-                <ButtonContainer testID="unlock.back" onPress={pressBack} style={styles.keyButton}>
+                <ButtonContainer
+                  testID="unlock.back"
+                  onPress={pressBack}
+                  style={styles.keyButton}
+                  accessibilityLabel={t('general.accessibility.label.Delete_last_digit')}
+                >
                   <Icon
                     name="ic_back_button"
                     size={BACK_ICON_SIZE}

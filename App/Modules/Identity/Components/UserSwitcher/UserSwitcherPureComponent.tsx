@@ -8,6 +8,7 @@ import {
   shownFirstName,
   shownLastName,
 } from '../../../Common/Components';
+import { textColorOn } from '../../../Common/Themes';
 import { userIdToHexColorMapFactory } from '../../Api/UserColors';
 import { sameUserId, type User, type UserId } from '../../Records/IdentityRecords';
 import { AVATAR_SIZE, UserSwitcherStyles as styles } from './UserSwitcherStyles';
@@ -34,6 +35,7 @@ export function UserSwitcherPureComponent({
   return (
     <ScrollView
       testID="switcher"
+      role="radiogroup"
       horizontal
       style={styles.row}
       contentContainerStyle={styles.rowContent}
@@ -43,24 +45,29 @@ export function UserSwitcherPureComponent({
         const current = sameUserId(user.id, currentUserId);
         const count = current ? 0 : (userIdToItemsCountMap[String(user.id)] ?? 0);
         const testID = `switcher.person.${index}`;
+        const firstName = shownFirstName(user.firstName);
+        const lastName = shownLastName(user.lastName);
+        const initials = personInitials(firstName, lastName);
+        const color = colors[String(user.id)];
         return (
           <ButtonContainer
             key={String(user.id)}
             testID={testID}
-            accessibilityRole="button"
-            accessibilityState={{ selected: current }}
-            accessibilityLabel={`${shownFirstName(user.firstName)} ${shownLastName(user.lastName)}`}
+            accessibilityRole="radio"
+            aria-checked={current}
+            // What shows (the initials and the count) comes first, as speech control reads it.
+            accessibilityLabel={[initials, count > 0 ? count : '', firstName, lastName]
+              .filter(Boolean)
+              .join(' ')}
             onPress={() => setCurrentUserId(user.id)}
           >
             <View style={styles.avatar}>
               <Gravatar
                 testID={`${testID}.avatar`}
                 size={AVATAR_SIZE}
-                initials={personInitials(
-                  shownFirstName(user.firstName),
-                  shownLastName(user.lastName),
-                )}
-                style={current ? { backgroundColor: colors[String(user.id)] } : styles.notCurrent}
+                initials={initials}
+                style={current ? { backgroundColor: color } : styles.notCurrent}
+                styleText={current ? { color: textColorOn(color) } : undefined}
               />
               {count > 0 ? (
                 <NotificationCount

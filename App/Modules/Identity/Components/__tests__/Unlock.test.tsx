@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -56,6 +56,15 @@ afterEach(() => {
 });
 
 describe('the unlock keypad', () => {
+  it('offers the digits as buttons named by their digit, and the back key by what it does', () => {
+    renderUnlock();
+    const keypad = screen
+      .getAllByRole('button')
+      .filter((button) => button.getAttribute('data-testid')?.match(/^unlock\.(key\.\d|back)$/))
+      .map((button) => button.getAttribute('aria-label') ?? button.textContent);
+    expect(keypad).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', 'Delete last digit']);
+  });
+
   it('unlocks with the right fourth digit, without a confirm key', async () => {
     const { onUnlocked } = renderUnlock();
     await type(PIN);
@@ -138,7 +147,8 @@ describe('the unlock keypad', () => {
     await act(() => fireEvent.click(screen.getByText('Cancel')));
     expect(service.call).not.toHaveBeenCalled();
     await deactivate();
-    await act(() => fireEvent.click(screen.getByRole('button', { name: 'Deactivate' })));
+    const question = within(screen.getByRole('alertdialog'));
+    await act(() => fireEvent.click(question.getByRole('button', { name: 'Deactivate' })));
     expect(service.call).toHaveBeenCalledWith({});
   });
 });

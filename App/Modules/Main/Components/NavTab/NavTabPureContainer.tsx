@@ -112,7 +112,12 @@ export function NavTabPureContainer(props: NavTabPureContainerProps): React.JSX.
   return (
     <View style={styles.screen}>
       <View style={[styles.content, styleContent]}>{children}</View>
-      <TabArea testID="navTab.tabs" style={[styles.tabs, styleTabs]}>
+      <TabArea
+        testID="navTab.tabs"
+        role="tablist"
+        aria-label={t('general.accessibility.label.Main_navigation')}
+        style={[styles.tabs, styleTabs]}
+      >
         {(tablet ? TABLET_TABS : PHONE_TABS).map((tab) => (
           <Tab key={tab.id} {...tabProps} tab={tab} tablet={tablet} />
         ))}

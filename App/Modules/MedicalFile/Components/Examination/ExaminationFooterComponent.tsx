@@ -9,12 +9,14 @@ import {
   LoadingSpinner,
 } from '../../../Common/Components';
 import { Colors } from '../../../Common/Themes';
+import { t } from '../../../I18n';
 import { LocationGalleryComponent } from '../LocationGallery/LocationGalleryComponent';
 import { LocationMapComponent } from '../LocationMap/LocationMapComponent';
 import { ResultListComponent } from '../ResultList/ResultListComponent';
 import type { Examination, LocationPhoto } from '../../Services/MedicalFileRecords';
 import {
   FOOTER_SLIDE_GLYPHS,
+  FOOTER_SLIDE_LABELS,
   footerSlides,
   footerSlidesOf,
   type FooterSlide,
@@ -43,7 +45,7 @@ interface PaginationBarProps {
 function PaginationBar({ slides, current, fetching, onSlidePress }: PaginationBarProps) {
   if (slides.length < 2) return null;
   return (
-    <View style={styles.pagination} testID="detail.footer.pagination">
+    <View style={styles.pagination} testID="detail.footer.pagination" role="tablist">
       {fetching ? (
         <View style={styles.paginationCell} testID="detail.footer.spinner">
           <LoadingSpinner style={styles.paginationSpinner} />
@@ -58,6 +60,8 @@ function PaginationBar({ slides, current, fetching, onSlidePress }: PaginationBa
                 if (index !== current) onSlidePress(index);
               }}
               testID={`detail.footer.${slide}`}
+              accessibilityRole="tab"
+              accessibilityLabel={t(FOOTER_SLIDE_LABELS[slide])}
               aria-selected={index === current}
             >
               <Icon

@@ -1,4 +1,5 @@
 import type { IconName } from '../../../Common/Components';
+import type { TranslationKey } from '../../../I18n';
 import type { Examination } from '../../Services/MedicalFileRecords';
 
 export const footerSlides = { results: 'results', map: 'map', gallery: 'gallery' } as const;
@@ -8,6 +9,13 @@ export const FOOTER_SLIDE_GLYPHS: Record<FooterSlide, IconName> = {
   results: 'ic_file',
   map: 'ic_map',
   gallery: 'ic_photos',
+};
+
+/** The name each slide's button is read out by, its glyph being all it shows. */
+export const FOOTER_SLIDE_LABELS: Record<FooterSlide, TranslationKey> = {
+  results: 'general.accessibility.label.Results',
+  map: 'general.accessibility.label.Map',
+  gallery: 'general.accessibility.label.Photos',
 };
 
 /** The footer's slides: the results when there are any, then always the map and the photos. */

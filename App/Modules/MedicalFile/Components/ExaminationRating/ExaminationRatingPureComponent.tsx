@@ -98,6 +98,9 @@ export function ExaminationRatingPureComponent({
             <ContentColumnContainer breakPointWidth={480} style={styles.opinionColumn}>
               <FormTextInput
                 name={DESCRIPTION}
+                accessibilityLabel={t(
+                  'medicalfile.examination.rating.label.Let_us_know_your_opinion',
+                )}
                 multiline
                 style={styles.opinion}
                 componentStyle={styles.opinionInput}

@@ -75,9 +75,10 @@ export const ExaminationItem = memo(function ExaminationItem({
   const doctor = employee ? getFullNameText(employee) : '';
   const address = location ? getLocationAddressText(location) : '';
   return (
+    // A link to the detail: unlike a button, it may hold the rate button of its own.
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="link"
       onPress={() => onPress(examination)}
       style={listRow ? styles.row : styles.card}
     >

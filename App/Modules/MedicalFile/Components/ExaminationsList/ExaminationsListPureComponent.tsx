@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Text, View, type SectionListData, type SectionListRenderItem } from 'react-native';
 import type { ServiceProp } from 'vexo.service';
 import { getLogger } from '../../../../Platform/Logging';
@@ -53,6 +53,34 @@ const separator = (
   </View>
 );
 const Separator = () => separator;
+
+const rowStyle = [styles.contentColumn, styles.rowBackground];
+
+interface ExaminationRowProps {
+  examination: Examination;
+  onPress: ExaminationPressHandler;
+  onRatePress: ExaminationPressHandler;
+}
+
+// The list draws its rows again whenever its window moves: a row whose appointment and handlers
+// are the same draws nothing anew.
+const ExaminationRow = memo(function ExaminationRow({
+  examination,
+  onPress,
+  onRatePress,
+}: ExaminationRowProps) {
+  return (
+    <View style={rowStyle}>
+      <ExaminationItem
+        examination={examination}
+        onPress={onPress}
+        onRatePress={onRatePress}
+        listRow
+        testID={`appointments.item.${examination.id}`}
+      />
+    </View>
+  );
+});
 
 function renderSectionHeader({
   section,
@@ -121,15 +149,11 @@ export function ExaminationsListPureComponent({
   );
   const renderItem: SectionListRenderItem<Examination, ExaminationSection> = useCallback(
     ({ item }) => (
-      <View style={[styles.contentColumn, styles.rowBackground]}>
-        <ExaminationItem
-          examination={item}
-          onPress={onExaminationDetailPress}
-          onRatePress={onRateExaminationPress}
-          listRow
-          testID={`appointments.item.${item.id}`}
-        />
-      </View>
+      <ExaminationRow
+        examination={item}
+        onPress={onExaminationDetailPress}
+        onRatePress={onRateExaminationPress}
+      />
     ),
     [onExaminationDetailPress, onRateExaminationPress],
   );

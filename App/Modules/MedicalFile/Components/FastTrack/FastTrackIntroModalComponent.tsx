@@ -50,9 +50,10 @@ export const FastTrackIntroModalComponent = forwardRef<
           type: modalActionTypes.container,
           testID: 'fastTrack.intro.doNotShow',
           doNotDismiss: true,
+          checked: doNotShowModalInFuture,
           onPress: () => setDoNotShowModalInFuture((chosen) => !chosen),
           content: (
-            <View style={styles.toggle} aria-checked={doNotShowModalInFuture} role="checkbox">
+            <View style={styles.toggle}>
               <SvgArtwork
                 testID={`fastTrack.intro.doNotShow.${doNotShowModalInFuture ? 'on' : 'off'}`}
                 xml={doNotShowModalInFuture ? doNotShowMarkOn : doNotShowMarkOff}

@@ -47,6 +47,7 @@ export const LocationGalleryComponent = memo(function LocationGalleryComponent({
             testID={`detail.gallery.photo.${index}`}
             style={styles.cell}
             onPress={() => onPhotoPress(photos, index)}
+            accessibilityLabel={`${t('general.accessibility.label.Photo')} ${index + 1}`}
           >
             <CachedImage
               uri={photo.thumbnailUrl ?? photo.url}

@@ -28,7 +28,7 @@ export const LocationMapComponent = memo(function LocationMapComponent({
   const description =
     point && location
       ? getLocationAddressText(location)
-      : t('medicalfile.examination.detail.text.Address_is_not_present_DOT');
+      : t('medicalfile.examination.detail.text.Address_not_available_DOT');
   const marker = useMemo<MapMarker>(
     () => ({
       coordinate: { latitude, longitude },

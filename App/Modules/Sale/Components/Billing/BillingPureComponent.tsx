@@ -106,8 +106,14 @@ export function BillingPureComponent({
   const documentList = getPurchaseList.data;
   return (
     <View style={styles.container} testID="billing.screen">
-      <ActionModal ref={dialog} testID="billing.payDialog">
-        <Text style={styles.dialogTitle}>{t('sale.billing.title.Select_payment_method')}</Text>
+      <ActionModal
+        ref={dialog}
+        testID="billing.payDialog"
+        accessibilityLabel={t('sale.billing.title.Select_payment_method')}
+      >
+        <Text style={styles.dialogTitle} role="heading">
+          {t('sale.billing.title.Select_payment_method')}
+        </Text>
       </ActionModal>
       <ActionScrollView
         ScrollView={ScrollView}

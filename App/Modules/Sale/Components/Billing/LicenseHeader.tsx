@@ -78,7 +78,7 @@ function PlanSwiper({ plans, width }: PlanSwiperProps) {
           style={[styles.planButton, styles.planButtonPrevious]}
           onPress={() => setShown(shown - 1)}
           testID="billing.plans.previous"
-          accessibilityLabel="previous"
+          accessibilityLabel={t('general.accessibility.label.Previous')}
         >
           <Icon name="ic_chevron_left" size={CHEVRON_SIZE} color={Colors.palette.black} />
         </ButtonContainer>
@@ -88,7 +88,7 @@ function PlanSwiper({ plans, width }: PlanSwiperProps) {
           style={[styles.planButton, styles.planButtonNext]}
           onPress={() => setShown(shown + 1)}
           testID="billing.plans.next"
-          accessibilityLabel="next"
+          accessibilityLabel={t('general.accessibility.label.Next')}
         >
           <Icon name="ic_chevron_right" size={CHEVRON_SIZE} color={Colors.palette.black} />
         </ButtonContainer>

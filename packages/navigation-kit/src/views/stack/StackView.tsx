@@ -1,5 +1,6 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { hiddenFromUsers } from '../hiddenFromUsers';
 import { SceneView } from '../SceneView';
 import { Header, isHeaderShown } from './Header';
 import { defaultTransitionConfig } from './transition';
@@ -107,7 +108,7 @@ export function StackView({
             key={descriptor.key}
             testID={`navigation.stack.card.${descriptor.route.routeName}`}
             pointerEvents={isTop ? 'auto' : 'none'}
-            aria-hidden={!isTop}
+            {...hiddenFromUsers(!isTop)}
             style={[
               StyleSheet.absoluteFill,
               styles.card,

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ReactNode } from 'react';
+import { hiddenFromUsers } from '../hiddenFromUsers';
 import type { LayoutChangeEvent } from 'react-native';
 
 export interface PagerProps {
@@ -78,7 +79,7 @@ export function Pager({ index, count, position, swipeEnabled, onSwipe, renderPag
         style={[styles.row, { width: width * count, transform: [{ translateX }] }]}
       >
         {Array.from({ length: count }, (_, i) => (
-          <View key={i} style={[styles.page, { width }]}>
+          <View key={i} style={[styles.page, { width }]} {...hiddenFromUsers(i !== index)}>
             {renderPage(i, width)}
           </View>
         ))}

@@ -1,0 +1,50 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+/** A rule broken, with each element that breaks it named by its own or nearest test id. */
+export interface Violation {
+  rule: string;
+  impact: string;
+  help: string;
+  elements: string[];
+}
+
+/**
+ * The serious and critical violations axe finds in the page as it is drawn now: those a patient
+ * using assistive technology cannot work around. Its source is evaluated through the browser's
+ * protocol, which the page's Content-Security-Policy leaves be.
+ */
+export async function blockingViolations(page: Page): Promise<Violation[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  return page.evaluate(async () => {
+    interface Found {
+      id: string;
+      impact?: string | null;
+      help: string;
+      nodes: Array<{ element: Element; html: string; any: Array<{ data?: unknown }> }>;
+    }
+    const { axe } = window as unknown as {
+      axe: { run(options: object): Promise<{ violations: Found[] }> };
+    };
+    const { violations } = await axe.run({ resultTypes: ['violations'], elementRef: true });
+    return violations
+      .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+      .map(({ id, impact, help, nodes }) => ({
+        rule: id,
+        impact: impact ?? '',
+        help,
+        // The colours and ratio of a contrast failure come with its element.
+        elements: nodes.map(({ element, html, any }) => {
+          const named = element.closest('[data-testid]')?.getAttribute('data-testid') ?? '?';
+          const data = any[0]?.data ? ` ${JSON.stringify(any[0].data)}` : '';
+          return `${named}: ${html.slice(0, 120)}${data}`;
+        }),
+      }));
+  });
+}
