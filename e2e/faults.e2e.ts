@@ -98,6 +98,12 @@ describe('backend failures on every screen that calls a service', () => {
     if ((await app.unlockScreen().count()) > 0) await app.typePin(PIN);
     await road.waitForScreen(screen);
   };
+  /** Another person's activation, from the person selection. */
+  const toActivationStart = async () => {
+    await goTo('USER_SELECTION_SCREEN', { withoutConditionalNavigation: true });
+    await road.byTestId('persons.add').click();
+    await road.waitForScreen('ACTIVATION_START_SCREEN');
+  };
   const text = (testID: string) => () => app.page.getByTestId(testID).textContent();
   let declinedLink = '';
   let counts: unknown;
@@ -266,9 +272,7 @@ describe('backend failures on every screen that calls a service', () => {
       method: 'POST',
       path: `${DEVICE}/register-by-card`,
       open: async () => {
-        await goTo('USER_SELECTION_SCREEN', { withoutConditionalNavigation: true });
-        await road.byTestId('persons.add').click();
-        await road.waitForScreen('ACTIVATION_START_SCREEN');
+        await toActivationStart();
         await road.byTestId('activation.start.cardInput').fill(TOMAS.cardId);
       },
       call: () => road.byTestId('activation.start.submit').click(),
@@ -281,9 +285,7 @@ describe('backend failures on every screen that calls a service', () => {
       method: 'POST',
       path: `${DEVICE}/register-by-card`,
       open: async () => {
-        await goTo('USER_SELECTION_SCREEN', { withoutConditionalNavigation: true });
-        await road.byTestId('persons.add').click();
-        await road.waitForScreen('ACTIVATION_START_SCREEN');
+        await toActivationStart();
         await road.startWithCard(TOMAS.cardId);
         await road
           .byTestId('activation.end.smsInput')
@@ -337,10 +339,7 @@ describe('backend failures on every screen that calls a service', () => {
     // Jana's device, with her file and bills fetched once.
     await file.byTestId('welcome.medicalFile').click();
     await road.waitForScreen('ACTIVATION_START_SCREEN');
-    await road.startWithCard(JANA.cardId);
-    await road.endWith((await road.lastSms(JANA.cardId)).code, PIN);
-    await road.waitForScreen('USER_SELECTION_SCREEN');
-    await road.choosePerson(0);
+    await road.activate(JANA.cardId, PIN);
     await file.waitForRow('3004');
     await file.openTab('prescriptions');
     await file.byTestId('prescriptions.group.3002').waitFor();
