@@ -39,12 +39,10 @@ describe('secrets and the Content-Security-Policy on the road', () => {
 
   beforeAll(async () => {
     context = await newContext();
-    await context.addInitScript(() => {
-      Object.assign(window, { __ovalenTestSettings: { logLevel: 'debug' } });
-    });
     record = await watchBrowser(context);
     const page = await context.newPage();
     app = new BillingPage(page, appUrl, backendUrl);
+    await app.useTestSettings({ logLevel: 'debug' });
     file = new MedicalFilePage(page, appUrl, backendUrl);
     detail = new DetailPage(page, appUrl, backendUrl);
     await detail.answerMapHosts();

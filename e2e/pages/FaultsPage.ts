@@ -96,11 +96,4 @@ export class FaultsPage extends BillingPage {
       await this.page.getByTestId(`errorHandler.status.${code}.toWelcome`).click();
     }
   }
-
-  /** The page asks for these settings of the end-to-end build from its next load on. */
-  async useTestSettings(settings: Record<string, unknown>): Promise<void> {
-    await this.page.context().addInitScript((values) => {
-      Object.assign(window, { __ovalenTestSettings: values });
-    }, settings);
-  }
 }

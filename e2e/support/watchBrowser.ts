@@ -55,10 +55,7 @@ export async function watchBrowser(context: BrowserContext): Promise<BrowserReco
     });
   });
   const watchPage = (page: Page) => {
-    page.on('console', (message) => {
-      const pending = asText(message).then((text) => record.logs.push(text));
-      void pending;
-    });
+    page.on('console', (message) => void asText(message).then((text) => record.logs.push(text)));
   };
   context.pages().forEach(watchPage);
   context.on('page', watchPage);
