@@ -17,10 +17,9 @@ import { userIdToHexColorMapFactory } from '../../Api/UserColors';
 import { sameUserId, type User, type UserId } from '../../Records/IdentityRecords';
 import { userDeactivationAlert } from './userDeactivationAlert';
 import { UserSelectionStyles as styles } from './UserSelectionStyles';
+import { ignoreServiceFailure } from '../../../Common/Components/Service/ignoreServiceFailure';
 
 const logger = getLogger('App.Modules.Identity.Components.UserSelectionPureComponent');
-// A failed login is in its slot, which the error handling tells; the promise has no more to say.
-const ignore = () => undefined;
 
 export interface UserSelectionPureComponentProps {
   users: readonly User[];
@@ -47,7 +46,7 @@ export function UserSelectionPureComponent({
     if (!picked) return;
     logger.debug('continue');
     setCurrentUserId(picked.id);
-    activateUser.call({ userId: picked.id }).catch(ignore);
+    activateUser.call({ userId: picked.id }).catch(ignoreServiceFailure);
   };
   const removePicked = () => {
     if (!picked) return;

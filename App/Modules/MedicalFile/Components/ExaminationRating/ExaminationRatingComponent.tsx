@@ -34,6 +34,7 @@ import {
   ratingFormSchema,
   type RatingFormValues,
 } from './ratingForm';
+import { ignoreServiceFailure } from '../../../Common/Components/Service/ignoreServiceFailure';
 
 const RATING_CONTEXT = 'examinationRating';
 
@@ -45,8 +46,6 @@ export interface ExaminationRatingComponentProps {
 }
 
 type BoundProps = ExaminationRatingComponentProps & { currentUserId: UserId | null };
-
-const ignore = () => undefined;
 
 const serviceDeclarationMap: ServiceDeclarationMap = {
   getExamination: getExaminationDeclaration,
@@ -63,8 +62,10 @@ const serviceDeclarationMap: ServiceDeclarationMap = {
     onSuccess: (props) => {
       const { currentUserId: userId, examinationId, services } = props;
       props.onExaminationRated();
-      void services.getExamination.call({ userId, extended: true, examinationId }).catch(ignore);
-      void services.getExaminationList.call({ userId }).catch(ignore);
+      void services.getExamination
+        .call({ userId, extended: true, examinationId })
+        .catch(ignoreServiceFailure);
+      void services.getExaminationList.call({ userId }).catch(ignoreServiceFailure);
     },
   },
 };
