@@ -48,7 +48,7 @@ describe('the account tab in the browser', () => {
   async function activateFromAccountTab(cardId: string, pin: string) {
     await home.openAccount();
     await road.waitForScreen('ACTIVATION_START_SCREEN');
-    await road.activateWith(cardId, pin);
+    await road.activate(cardId, pin);
     await home.settings().waitFor();
   }
 

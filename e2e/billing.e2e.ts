@@ -27,7 +27,7 @@ describe('billing and card payment in the browser', () => {
     expect.poll(() => app.billingBadge(), { timeout: ONE_POLL_MS }).toBe(count);
 
   async function activate(cardId: string, pin?: string) {
-    await road.activateWith(cardId, pin);
+    await road.activate(cardId, pin);
     await app.settings().waitFor();
   }
 

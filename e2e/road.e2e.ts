@@ -243,7 +243,7 @@ describe.each(VARIANTS)('the patient’s road, $name', ({ language, locale, view
     await road.waitForScreen('USER_SELECTION_SCREEN');
     await road.byTestId('persons.add').click();
     await road.waitForScreen('ACTIVATION_START_SCREEN');
-    await road.activateWith(LUCIA.cardId);
+    await road.activate(LUCIA.cardId);
     await app.settings().waitFor();
     expect(await app.stateAt('identity.model.user.currentUserId')).toBe(JANA.userId);
 

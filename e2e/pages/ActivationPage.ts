@@ -90,14 +90,6 @@ export class ActivationPage extends AppPage {
     await this.byTestId('activation.end.submit').click();
   }
 
-  /** From the start screen with the card and its SMS code to the first person chosen. */
-  async activateWith(cardId: string, pin?: string): Promise<void> {
-    await this.startWithCard(cardId);
-    await this.endWith((await this.lastSms(cardId)).code, pin);
-    await this.waitForScreen('USER_SELECTION_SCREEN');
-    await this.choosePerson(0);
-  }
-
   /** The names on the person buttons, in list order. */
   async personNames(): Promise<string[]> {
     return this.page
