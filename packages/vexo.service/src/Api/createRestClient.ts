@@ -98,8 +98,9 @@ function transformResponse(response: ServiceResponse, onResponse: RestClientOpti
  */
 export function createRestClient(options: RestClientOptions): RestClient {
   const { baseURL, headers, timeout, mock, requestHeaders, onResponse } = options;
-  // The HTTP library loads with the first request (the first screens send none); a failed load
-  // is tried again by the next one.
+  // The HTTP library loads with the first request (the first screens send none). Without a
+  // connection its code may not load either: that answers as the network failure it is, and the
+  // next request tries again.
   let api: Promise<ApisauceInstance> | undefined;
   const loadApi = () =>
     (api ??= import('apisauce').then(
@@ -122,7 +123,11 @@ export function createRestClient(options: RestClientOptions): RestClient {
     requestOptions?: RequestOptions,
   ): Promise<ServiceResponse<D>> => {
     const config = { headers: merge({}, requestHeaders?.(), requestOptions?.headers) };
-    const response = await request(await loadApi(), config);
+    const response = await loadApi().then(
+      (api) => request(api, config),
+      (error: unknown) =>
+        ({ ok: false, problem: 'NETWORK_ERROR', originalError: error }) as ApiResponse<unknown>,
+    );
     if (!response.ok && !answered(response) && !isTransportFailure(response)) {
       const fault = requestFault(response);
       logger.error('REQUEST NOT MADE', { name: errorName(fault) });
