@@ -1,4 +1,5 @@
 import type { RestClient } from 'vexo.service';
+import { loadOnce } from 'vexo.utils';
 import type { GraphQlClient } from './Clients/GraphQlClient';
 import { createRestBackendClients } from './Clients/RestBackendClient';
 import { createStaticContentClients } from './Clients/StaticContentClient';
@@ -15,14 +16,12 @@ export interface ClientManager {
 }
 
 export function createClientManager(): ClientManager {
-  let graphQl: Promise<GraphQlClient> | undefined;
   const restBackend = createRestBackendClients();
   const staticContent = createStaticContentClients();
   return {
-    graphQl: () =>
-      (graphQl ??= import('./Clients/GraphQlClient').then((module) =>
-        module.createGraphQlClient(),
-      )),
+    graphQl: loadOnce(() =>
+      import('./Clients/GraphQlClient').then((module) => module.createGraphQlClient()),
+    ),
     restBackend: restBackend.real,
     restBackendMock: restBackend.mock,
     staticContent: staticContent.real,

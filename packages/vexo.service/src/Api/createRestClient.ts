@@ -1,6 +1,6 @@
 import type { ApiResponse, ApisauceInstance } from 'apisauce';
 import merge from 'lodash/merge';
-import { getLogger } from 'vexo.utils';
+import { getLogger, loadOnce } from 'vexo.utils';
 import type { RequestOptions, RestClient, ServiceResponse } from '../Services/ServiceResponse';
 import { errorName } from '../Services/Utils/errorName';
 import { camelizeKeysDeep } from '../Services/Utils/keys';
@@ -101,15 +101,9 @@ export function createRestClient(options: RestClientOptions): RestClient {
   // The HTTP library loads with the first request (the first screens send none). Without a
   // connection its code may not load either: that answers as the network failure it is, and the
   // next request tries again.
-  let api: Promise<ApisauceInstance> | undefined;
-  const loadApi = () =>
-    (api ??= import('apisauce').then(
-      ({ create }) => create({ baseURL, headers, timeout }),
-      (error: unknown) => {
-        api = undefined;
-        throw error;
-      },
-    ));
+  const loadApi = loadOnce(() =>
+    import('apisauce').then(({ create }) => create({ baseURL, headers, timeout })),
+  );
 
   type Request = (
     api: ApisauceInstance,
