@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import { contentSecurityPolicy, withPolicyMeta } from './scripts/contentSecurityPolicy.ts';
 // @ts-expect-error plain module without types
 import { readBuildConfig } from './scripts/buildConfig.mjs';
 // @ts-expect-error plain module without types
@@ -19,11 +20,23 @@ const webExtensions = [
   '.json',
 ];
 
+// Built pages carry the policy themselves too, for servers that send no header; the
+// development server sends none (its module reloading needs more than the policy allows).
+const policyMeta = (policy: string): Plugin => ({
+  name: 'content-security-policy-meta',
+  apply: 'build',
+  transformIndexHtml: (html) => withPolicyMeta(html, policy),
+});
+
 export default defineConfig(({ mode }) => {
   const buildConfig = readBuildConfig();
   const webBuild = describeBuild(buildConfig);
   return {
-    plugins: [webUpdateManifests(webBuild), fontPreload()],
+    plugins: [
+      webUpdateManifests(webBuild),
+      fontPreload(),
+      policyMeta(contentSecurityPolicy(buildConfig, { forMeta: true })),
+    ],
     resolve: {
       alias: { 'react-native': 'react-native-web' },
       extensions: webExtensions,
@@ -65,6 +78,9 @@ export default defineConfig(({ mode }) => {
       },
     },
     server: { host: '127.0.0.1' },
-    preview: { host: '127.0.0.1' },
+    preview: {
+      host: '127.0.0.1',
+      headers: { 'Content-Security-Policy': contentSecurityPolicy(buildConfig) },
+    },
   };
 });

@@ -1,6 +1,5 @@
-// Development page: a service-bound view inside the error-handler chain, answered by the local
-// development backend (`?backend=` names another), under the offline banner, with the
-// error-detail screen and the image swiper.
+// Development page: a service-bound view inside the error-handler chain, answered by the
+// build's backend, under the offline banner, with the error-detail screen and the image swiper.
 import React, { useEffect } from 'react';
 import { AppRegistry, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -37,10 +36,7 @@ import { setupErrorHandlers } from '../App/Modules/Framework/Setup/ErrorHandlerS
 
 const RESOURCE_PATH = '/tamu-workflow/api/v1/dev/errors/resource';
 
-const backendUrl =
-  new URLSearchParams(window.location.search).get('backend') ??
-  readBuildConfigValue('SERVICE_REST_BACKEND_BASE_URL') ??
-  'http://127.0.0.1:8787';
+const backendUrl = readBuildConfigValue('SERVICE_REST_BACKEND_BASE_URL') ?? 'http://127.0.0.1:8787';
 
 const client = createExtended({ baseURL: backendUrl });
 const getResource = async () => defaultResponseProcessor(await client.get(RESOURCE_PATH));

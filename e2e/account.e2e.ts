@@ -200,16 +200,15 @@ describe('the account tab in the browser', () => {
     expect(await road.routeNames()).toEqual(['WELCOME_SCREEN', 'UNLOCK_SCREEN']);
     await home.typePin(NEW_PIN);
     await home.settings().waitFor();
-    await home.page.waitForFunction(
-      async ([url, before]) => {
-        const answer = await fetch(`${url}/__dev/requests`);
-        const { data } = (await answer.json()) as { data: Array<{ path: string; status: number }> };
-        const done = data.filter((entry) => entry.path.endsWith('/device/login')).slice(before);
-        return done.length >= 2 && done.every((entry) => entry.status === 200);
-      },
-      [backendUrl, loginsBefore] as const,
-      { timeout: ONE_POLL_MS },
-    );
+    await expect
+      .poll(
+        async () => {
+          const done = (await logins()).slice(loginsBefore);
+          return done.length >= 2 && done.every((entry) => entry.status === 200);
+        },
+        { timeout: ONE_POLL_MS },
+      )
+      .toBe(true);
   });
 
   it('deactivates from settings after Cancel first, ending on home with nothing stored', async () => {

@@ -58,10 +58,7 @@ describe('the medical file in the browser', () => {
   it("activates from the home screen's medical-file button and lands on Jana's appointments", async () => {
     await file.byTestId('welcome.medicalFile').click();
     await road.waitForScreen('ACTIVATION_START_SCREEN');
-    await road.startWithCard(JANA.cardId);
-    await road.endWith((await road.lastSms(JANA.cardId)).code, PIN);
-    await road.waitForScreen('USER_SELECTION_SCREEN');
-    await road.choosePerson(0);
+    await road.activate(JANA.cardId, PIN);
     await road.waitForScreen('MAIN_SCREEN');
     await file.waitForRow('3004');
 

@@ -28,5 +28,6 @@ execSync(`npx vite build --logLevel warn --outDir ${outDir} --emptyOutDir`, {
 execSync(`npx vitest run --config e2e/vitest.config.ts ${process.argv.slice(2).join(' ')}`, {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, E2E_OUT_DIR: outDir, CHROMIUM_PATH: findChromium() },
+  // The preview server works out its Content-Security-Policy from the same configuration.
+  env: { ...process.env, ...backendUrls, E2E_OUT_DIR: outDir, CHROMIUM_PATH: findChromium() },
 });

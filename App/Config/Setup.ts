@@ -6,6 +6,7 @@ import { setupI18n } from '../Modules/I18n';
 import { setupValidationMessages } from '../Modules/Validation/ValidationMessages';
 import { environment } from '../Platform/Environment';
 import { configureLogging } from '../Platform/Logging';
+import { endToEndTestSettings } from '../Platform/TestHooks';
 
 /**
  * Start-up set-up, in its fixed order, before anything else runs. Texts follow the system
@@ -13,7 +14,7 @@ import { configureLogging } from '../Platform/Logging';
  * asks for.
  */
 export function setupApplication(): void {
-  configureLogging(environment);
+  configureLogging(environment, endToEndTestSettings().logLevel);
   setupI18n();
   setupErrorHandlers();
   setupValidationMessages();

@@ -73,6 +73,14 @@ export class ActivationPage extends AppPage {
     await this.waitForScreen('ACTIVATION_END_SCREEN');
   }
 
+  /** From the activation's start to the first person picked: the card, its SMS code, the PIN. */
+  async activate(cardId: string, pin?: string): Promise<void> {
+    await this.startWithCard(cardId);
+    await this.endWith((await this.lastSms(cardId)).code, pin);
+    await this.waitForScreen('USER_SELECTION_SCREEN');
+    await this.choosePerson(0);
+  }
+
   async endWith(code: string, pin?: string): Promise<void> {
     await this.byTestId('activation.end.smsInput').fill(code);
     if (pin !== undefined) {

@@ -28,6 +28,13 @@ export class AppPage {
     await this.page.reload();
   }
 
+  /** The page asks for these settings of the end-to-end build from its next load on. */
+  async useTestSettings(settings: Record<string, unknown>): Promise<void> {
+    await this.page.context().addInitScript((values) => {
+      Object.assign(window, { __ovalenTestSettings: values });
+    }, settings);
+  }
+
   storageItem(key: string): Promise<string | null> {
     return this.page.evaluate((itemKey) => window.localStorage.getItem(itemKey), key);
   }

@@ -41,7 +41,7 @@ export class ErrorsPage {
   }
 
   async open(): Promise<void> {
-    await this.page.goto(devPageUrl(this.appUrl, 'errors', { backend: this.backendUrl }));
+    await this.page.goto(devPageUrl(this.appUrl, 'errors'));
   }
 
   byTestId(testID: string) {

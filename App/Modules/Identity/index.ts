@@ -69,3 +69,4 @@ export {
   type AuthorizationAuthenticationAttributes,
 } from './Components/ActivationEnd';
 export { CARD_ID } from './Components/ActivationStart';
+export { withReadableFailure } from './Components/serviceFailureText';

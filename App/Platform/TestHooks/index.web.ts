@@ -18,3 +18,20 @@ export function recordForEndToEndTests(name: string, value: unknown): boolean {
   (page[name] ??= []).push(value);
   return true;
 }
+
+/** What a page may ask of a build made for the end-to-end tests, before the app starts. */
+export interface EndToEndTestSettings {
+  /** Log records from this level on, written to the console. */
+  logLevel?: 'debug' | 'info' | 'warning' | 'error';
+  /** A shorter time-out of the HTTP requests, so that a test need not wait 10 s for one. */
+  requestTimeoutMs?: number;
+}
+
+/** The page's settings for the end-to-end tests; none in any other build. */
+export function endToEndTestSettings(): EndToEndTestSettings {
+  if (!hooksOn()) return {};
+  return (
+    (window as unknown as { __ovalenTestSettings?: EndToEndTestSettings }).__ovalenTestSettings ??
+    {}
+  );
+}

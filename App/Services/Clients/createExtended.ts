@@ -8,6 +8,7 @@ import {
   getPlatformVersion,
 } from '../../Platform/DeviceInfo';
 import { getLogger } from '../../Platform/Logging';
+import { endToEndTestSettings } from '../../Platform/TestHooks';
 
 export const REQUEST_TIMEOUT = 10000;
 
@@ -37,7 +38,7 @@ export const defaultClientSettings = () => ({
     'X-Application-Version': getApplicationVersion(),
     'accept-language': i18nManager.getLocale(),
   },
-  timeout: REQUEST_TIMEOUT,
+  timeout: endToEndTestSettings().requestTimeoutMs ?? REQUEST_TIMEOUT,
 });
 
 /** A REST client with the application's default headers; response keys come in camelCase. */

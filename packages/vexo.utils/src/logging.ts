@@ -32,10 +32,13 @@ log.methodFactory = (methodName, level, loggerName) => {
 };
 log.rebuild();
 
-/** Applied once at start, before any logger writes. */
-export function configureLogging(environment: LoggingEnvironment): void {
-  writerEnabled = environment === 'development';
-  defaultLevel = environment === 'development' ? 'info' : 'error';
+/**
+ * Applied once at start, before any logger writes. A level given writes records from that
+ * level on in any environment (builds made for tests ask for it).
+ */
+export function configureLogging(environment: LoggingEnvironment, level?: LogLevel): void {
+  writerEnabled = environment === 'development' || level !== undefined;
+  defaultLevel = level ?? (environment === 'development' ? 'info' : 'error');
   for (const tag of known) log.getLogger(tag).setLevel(LOGLEVEL_NAMES[defaultLevel], false);
 }
 

@@ -68,4 +68,17 @@ describe('loggers', () => {
     expect(log).not.toHaveBeenCalled();
     expect(info).toHaveBeenCalledWith('[Test.Development] saved', { accessToken: REDACTED });
   });
+
+  it('write from a level asked for in production too, still redacted', () => {
+    // loglevel writes debug records through console.log.
+    const debug = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const known = getLogger('Test.AskedLevel');
+    configureLogging('production', 'debug');
+    known.debug('login', { pin: '1234' });
+    getLogger('Test.AskedLevelLater').debug('later');
+    expect(debug.mock.calls).toEqual([
+      ['[Test.AskedLevel] login', { pin: REDACTED }],
+      ['[Test.AskedLevelLater] later'],
+    ]);
+  });
 });

@@ -1,7 +1,9 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
-const AVATAR_BASE = 'https://www.gravatar.com/avatar/';
+/** The avatar service's origin: the one a Content-Security-Policy must allow for its pictures. */
+export const AVATAR_ORIGIN = 'https://www.gravatar.com';
+const AVATAR_BASE = `${AVATAR_ORIGIN}/avatar/`;
 const DIGEST = /^[0-9a-f]{32}$/;
 // The service answers 404 for an address it holds no picture of, instead of a stock picture.
 const NO_DEFAULT_PICTURE = '404';

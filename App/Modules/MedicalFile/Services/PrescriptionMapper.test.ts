@@ -95,12 +95,14 @@ describe('mapPackageInsert', () => {
   it.each([
     ['the leaflet HTML', '<h1>Paralen</h1>', '<h1>Paralen</h1>'],
     ['null as none', null, null],
-    ['nothing as none', undefined, null],
   ])('gives %s', (_name, data, expected) => {
     expect(mapPackageInsert(data)).toBe(expected);
   });
 
-  it('refuses a leaflet that is no text', () => {
-    expect(() => mapPackageInsert({ html: '<p/>' })).toThrow(TypeError);
+  it.each([
+    ['a leaflet that is no text', { html: '<p/>' }],
+    ['an answer without data, such as a body that is no envelope', undefined],
+  ])('refuses %s', (_name, data) => {
+    expect(() => mapPackageInsert(data)).toThrow(TypeError);
   });
 });

@@ -49,9 +49,12 @@ export const mapPrescriptionList = (data: unknown): PrescriptionGroup[] =>
     logger.error('ERROR mapPrescriptionList', { id: wireIdForLog(item) }),
   );
 
-/** The leaflet is HTML text; an answer without one holds none. */
+/**
+ * The leaflet is HTML text, or null when there is none. An answer without its data (a body
+ * that is no envelope) fails, so that a leaflet already held is not replaced by "none".
+ */
 export function mapPackageInsert(data: unknown): PackageInsert {
-  if (data === undefined || data === null) return null;
+  if (data === null) return null;
   if (typeof data !== 'string') throw new TypeError('package insert is not a text');
   return data;
 }

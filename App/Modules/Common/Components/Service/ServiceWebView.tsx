@@ -6,6 +6,7 @@ import { HtmlView } from '../../../../Platform/WebView';
 import { ExpandableContainer } from '../ExpandableContainer';
 import { FetchingIndicatorStyles as styles } from './FetchingIndicatorStyles';
 import { ServiceFetchingIndicator } from './ServiceFetchingIndicator';
+import { ignoreServiceFailure } from './ignoreServiceFailure';
 
 const logger = getLogger('App.Modules.Common.Components.ServiceWebView');
 
@@ -21,8 +22,6 @@ export interface ServiceWebViewProps {
   /** Names the no-data text while it shows. */
   noDataTestID?: string;
 }
-
-const ignore = () => undefined;
 
 /**
  * Calls its service once when it mounts and shows the HTML it returns, without running the
@@ -41,7 +40,9 @@ export function ServiceWebView({
   const first = useRef({ service, servicesAttributes, serviceCallAttributes });
   useEffect(() => {
     const call = first.current;
-    call.service.call(call.servicesAttributes, call.serviceCallAttributes).catch(ignore);
+    call.service
+      .call(call.servicesAttributes, call.serviceCallAttributes)
+      .catch(ignoreServiceFailure);
   }, []);
   const html = typeof service.data === 'string' && service.data !== '' ? service.data : undefined;
   logger.debug('RENDER', { fetching: service.fetching, hasData: html !== undefined });

@@ -8,3 +8,4 @@ export { ServiceWebView } from './ServiceWebView';
 export type { ServiceWebViewProps } from './ServiceWebView';
 export { useFetchOncePerKey } from './useFetchOncePerKey';
 export { useServiceRefreshControl } from './useServiceRefreshControl';
+export { ignoreServiceFailure } from './ignoreServiceFailure';

@@ -1,7 +1,6 @@
 import type { ServiceProp } from 'vexo.service';
 import { isNullOrVoid, useSuppressableEffect } from 'vexo.utils';
-
-const ignore = () => undefined;
+import { ignoreServiceFailure } from './ignoreServiceFailure';
 
 /**
  * Calls the service when the view mounts and whenever the key changes, unless it has called it
@@ -14,7 +13,7 @@ export function useFetchOncePerKey(service: ServiceProp, key: string): void {
       if (isSuppressed && !isNullOrVoid(service.data)) return;
       suppressEffect();
       // The outcome lands in the slot; errors reach the error handlers from there.
-      service.call().catch(ignore);
+      service.call().catch(ignoreServiceFailure);
     },
     [key],
     undefined,

@@ -1,8 +1,7 @@
 import React, { useMemo } from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 import type { ServiceProp } from 'vexo.service';
-
-const ignore = () => undefined;
+import { ignoreServiceFailure } from './ignoreServiceFailure';
 
 /** A list's pull-to-refresh: spins while the service fetches, a pull calls it again. */
 export function useServiceRefreshControl(
@@ -11,7 +10,10 @@ export function useServiceRefreshControl(
   const { fetching } = service;
   return useMemo(
     () => (
-      <RefreshControl refreshing={fetching} onRefresh={() => void service.call().catch(ignore)} />
+      <RefreshControl
+        refreshing={fetching}
+        onRefresh={() => void service.call().catch(ignoreServiceFailure)}
+      />
     ),
     [fetching, service],
   );

@@ -17,6 +17,7 @@ import { userIdToHexColorMapFactory } from '../../Api/UserColors';
 import { sameUserId, type User, type UserId } from '../../Records/IdentityRecords';
 import { userDeactivationAlert } from './userDeactivationAlert';
 import { UserSelectionStyles as styles } from './UserSelectionStyles';
+import { ignoreServiceFailure } from '../../../Common/Components/Service/ignoreServiceFailure';
 
 const logger = getLogger('App.Modules.Identity.Components.UserSelectionPureComponent');
 
@@ -45,7 +46,7 @@ export function UserSelectionPureComponent({
     if (!picked) return;
     logger.debug('continue');
     setCurrentUserId(picked.id);
-    void activateUser.call({ userId: picked.id });
+    activateUser.call({ userId: picked.id }).catch(ignoreServiceFailure);
   };
   const removePicked = () => {
     if (!picked) return;

@@ -73,6 +73,19 @@ describe('person selection', () => {
     expect(disabled('persons.add')).toBe(false);
   });
 
+  it.each([
+    ['a server failure', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])('a login that meets %s is handled, with everyone kept on the screen', async (_name, fault) => {
+    screens.local.backend.scenarios.add({ path: LOGIN_PATH, times: 1, ...fault });
+    const { running, onUsersActivated } = await renderSelection();
+    await press('persons.person.0');
+    await press('persons.continue');
+    await waitFor(() => expect(disabled('persons.continue')).toBe(false));
+    expect(listedIds(running)).toEqual([CARDS.jana.userId, CARDS.lucia.userId]);
+    expect(onUsersActivated).not.toHaveBeenCalled();
+  });
+
   it('asks before removing a person; Cancel keeps everyone', async () => {
     const { running } = await renderSelection();
     await press('persons.person.0');

@@ -29,6 +29,7 @@ import {
   SERVICE_CONTEXT,
 } from './examinationServiceContext';
 import { ExaminationPureComponent, type ExaminationServices } from './ExaminationPureComponent';
+import { ignoreServiceFailure } from '../../../Common/Components/Service/ignoreServiceFailure';
 
 export { currentUserExaminationServiceContext, SERVICE_CONTEXT } from './examinationServiceContext';
 
@@ -43,8 +44,6 @@ export interface ExaminationComponentProps {
 
 type BoundProps = ExaminationComponentProps & { currentUserId: UserId | null };
 
-const ignore = () => undefined;
-
 const serviceDeclarationMap: ServiceDeclarationMap = {
   getExamination: getExaminationDeclaration,
   updateExamination: {
@@ -55,7 +54,7 @@ const serviceDeclarationMap: ServiceDeclarationMap = {
     onSuccess: (props) => {
       void props.services.getExamination
         .call({ userId: props.currentUserId, extended: true, examinationId: props.examinationId })
-        .catch(ignore);
+        .catch(ignoreServiceFailure);
     },
   },
   getLocationList: {

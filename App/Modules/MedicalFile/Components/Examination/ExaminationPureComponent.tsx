@@ -26,6 +26,7 @@ import { FOOTER_MIN_HEIGHT, footerHeightFor } from './examinationFooter';
 import { ExaminationFooterComponent } from './ExaminationFooterComponent';
 import { ExaminationHeaderActions } from './ExaminationHeaderActions';
 import { examinationColors, ExaminationStyles as styles } from './ExaminationStyles';
+import { ignoreServiceFailure } from '../../../Common/Components/Service/ignoreServiceFailure';
 
 export { renderExaminationBody } from './examinationBody';
 
@@ -53,9 +54,6 @@ const SCROLL_BACKGROUND = {
   start: examinationColors.headerBackground,
   end: examinationColors.background,
 };
-
-// A failed call is the error-handler chain's to show; the promise needs no answer here.
-const ignore = () => undefined;
 
 function calendarAlert(saved: boolean): void {
   if (saved)
@@ -91,7 +89,9 @@ export function ExaminationPureComponent({
   const { getExamination, getLocationList, updateExamination } = services;
 
   useEffect(() => {
-    getExamination.call({ userId: currentUserId, extended: true, examinationId }).catch(ignore);
+    getExamination
+      .call({ userId: currentUserId, extended: true, examinationId })
+      .catch(ignoreServiceFailure);
     // The detail is fetched once, as it opens; a fast-track change and a rating fetch it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -115,7 +115,7 @@ export function ExaminationPureComponent({
   const updateFastTrack = (fastTrackState: string | null) =>
     void updateExamination
       .call({ userId: currentUserId, examinationId: examination.id, fastTrackState })
-      .catch(ignore);
+      .catch(ignoreServiceFailure);
 
   const confirmFastTrackCancelation = () =>
     alertFacility.alert(

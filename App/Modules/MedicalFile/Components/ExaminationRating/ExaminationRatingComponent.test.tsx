@@ -152,4 +152,21 @@ describe('sending a rating', () => {
     await waitFor(() => expect(rating.rateEnabled()).toBe(true));
     expect(screen.getByTestId('rating.error').textContent).not.toMatch(/rated/);
   });
+
+  it.each([
+    ['a dropped connection', { drop: true }, /^Connection problem$/],
+    [
+      'a server error without a workflow code',
+      { status: 502, body: '<html>Bad gateway</html>' },
+      /^Internet connection is not available or services are not available at this moment\./,
+    ],
+  ])('tells %s in words, never as a bare code, and stays', async (_case, fault, message) => {
+    const rating = await openRating('3002');
+    tasks.local.backend.scenarios.add({ path: `${API}/examination/3002/rate`, times: 1, ...fault });
+    await star(4);
+    await waitFor(() => expect(rating.rateEnabled()).toBe(true));
+    await rating.rate();
+    await waitFor(() => expect(screen.getByTestId('rating.error').textContent).toMatch(message));
+    expect(rating.onExaminationRated).not.toHaveBeenCalled();
+  });
 });

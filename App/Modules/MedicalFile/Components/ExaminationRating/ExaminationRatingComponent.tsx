@@ -13,6 +13,7 @@ import {
   selectIdentityModelCurrentUserId,
   type IdentityRootState,
   type UserId,
+  withReadableFailure,
 } from '../../../Identity';
 import { createRatingRedux } from '../../Redux/MedicalFileRedux';
 import { selectMedicalFileServicesCreateRatingState } from '../../Redux/MedicalFileSelectors';
@@ -33,6 +34,7 @@ import {
   ratingFormSchema,
   type RatingFormValues,
 } from './ratingForm';
+import { ignoreServiceFailure } from '../../../Common/Components/Service/ignoreServiceFailure';
 
 const RATING_CONTEXT = 'examinationRating';
 
@@ -44,8 +46,6 @@ export interface ExaminationRatingComponentProps {
 }
 
 type BoundProps = ExaminationRatingComponentProps & { currentUserId: UserId | null };
-
-const ignore = () => undefined;
 
 const serviceDeclarationMap: ServiceDeclarationMap = {
   getExamination: getExaminationDeclaration,
@@ -62,8 +62,10 @@ const serviceDeclarationMap: ServiceDeclarationMap = {
     onSuccess: (props) => {
       const { currentUserId: userId, examinationId, services } = props;
       props.onExaminationRated();
-      void services.getExamination.call({ userId, extended: true, examinationId }).catch(ignore);
-      void services.getExaminationList.call({ userId }).catch(ignore);
+      void services.getExamination
+        .call({ userId, extended: true, examinationId })
+        .catch(ignoreServiceFailure);
+      void services.getExaminationList.call({ userId }).catch(ignoreServiceFailure);
     },
   },
 };
@@ -79,8 +81,10 @@ function ExaminationRatingView(props: BoundProps & ServiceComponentProps) {
   const services = props.services as unknown as ExaminationRatingServices;
   const submit = (values: RatingFormValues, helpers: FormikHelpers<RatingFormValues>) =>
     processServicePromise(
-      services.createRating.call(
-        ratingAttributesOf(values, { userId: currentUserId, examinationId }),
+      withReadableFailure(
+        services.createRating.call(
+          ratingAttributesOf(values, { userId: currentUserId, examinationId }),
+        ),
       ),
       values,
       { setErrors: helpers.setErrors, setSubmitting: helpers.setSubmitting },
