@@ -1,9 +1,9 @@
 import './Config';
-import { ApolloProvider } from '@apollo/client';
 import React from 'react';
 import { Provider } from 'react-redux';
 // Module order is start-up order: routes and conditions, the client set, then the store.
 import { createRootContainer } from './Modules/Main/Containers/RootContainer';
+import { GraphQlProvider } from './Modules/Main/Containers/GraphQlProvider';
 import { clientManager } from './Services';
 import { configureStore } from './Modules/Main/Redux/Store/ConfigureStore';
 import { exposeForEndToEndTests } from './Platform/TestHooks';
@@ -14,10 +14,10 @@ const RootContainer = createRootContainer();
 
 export default function App(): React.JSX.Element {
   return (
-    <ApolloProvider client={clientManager.graphQl}>
+    <GraphQlProvider load={clientManager.graphQl}>
       <Provider store={store}>
         <RootContainer />
       </Provider>
-    </ApolloProvider>
+    </GraphQlProvider>
   );
 }

@@ -2,7 +2,8 @@ import memoize from 'lodash/memoize';
 import { WeakOrPrimitiveCache } from 'vexo.utils';
 import { setupErrorHandlers } from '../Modules/Framework';
 import { setupI18n } from '../Modules/I18n';
-import { setupValidationMessages } from '../Modules/Validation';
+// The messages alone: the validator itself loads with the first form.
+import { setupValidationMessages } from '../Modules/Validation/ValidationMessages';
 import { environment } from '../Platform/Environment';
 import { configureLogging } from '../Platform/Logging';
 import { endToEndTestSettings } from '../Platform/TestHooks';

@@ -50,8 +50,10 @@ describe('client pairs', () => {
 });
 
 describe('GraphQL client', () => {
-  it('keeps a bounded cache of records by id and answers with partial errors', () => {
-    const { graphQl } = createClientManager();
+  it('keeps a bounded cache of records by id and answers with partial errors', async () => {
+    const clients = createClientManager();
+    const graphQl = await clients.graphQl();
+    expect(await clients.graphQl()).toBe(graphQl);
     const cacheConfig = (graphQl.cache as unknown as { config: Record<string, unknown> }).config;
     expect(cacheConfig.resultCacheMaxSize).toBe(2097152);
     expect(graphQl.cache.identify({ __typename: 'Location', id: 12 })).toBe('12');
@@ -64,11 +66,11 @@ describe('GraphQL client', () => {
 });
 
 describe('client set and registry', () => {
-  it('tells mock clients apart and gives the module groups in order', () => {
+  it('tells mock clients apart and gives the module groups in order', async () => {
     const clientManager = createClientManager();
     expect(clientManager.isMock(clientManager.restBackend)).toBe(false);
     expect(clientManager.isMock(clientManager.restBackendMock)).toBe(true);
-    expect(clientManager.graphQl.persistor).toBeDefined();
+    expect((await clientManager.graphQl()).persistor).toBeDefined();
     expect(Object.keys(createService(clientManager))).toEqual([
       'identity',
       'indicator',

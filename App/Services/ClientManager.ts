@@ -1,10 +1,12 @@
 import type { RestClient } from 'vexo.service';
-import { createGraphQlClient, type GraphQlClient } from './Clients/GraphQlClient';
+import { loadOnce } from 'vexo.utils';
+import type { GraphQlClient } from './Clients/GraphQlClient';
 import { createRestBackendClients } from './Clients/RestBackendClient';
 import { createStaticContentClients } from './Clients/StaticContentClient';
 
 export interface ClientManager {
-  graphQl: GraphQlClient;
+  /** The GraphQL client, loaded and made on the first call: the first screens send no query. */
+  graphQl(): Promise<GraphQlClient>;
   /** The client every service uses: the mock one when the backend mock is on. */
   restBackend: RestClient;
   restBackendMock: RestClient;
@@ -14,11 +16,12 @@ export interface ClientManager {
 }
 
 export function createClientManager(): ClientManager {
-  const graphQl = createGraphQlClient();
   const restBackend = createRestBackendClients();
   const staticContent = createStaticContentClients();
   return {
-    graphQl,
+    graphQl: loadOnce(() =>
+      import('./Clients/GraphQlClient').then((module) => module.createGraphQlClient()),
+    ),
     restBackend: restBackend.real,
     restBackendMock: restBackend.mock,
     staticContent: staticContent.real,

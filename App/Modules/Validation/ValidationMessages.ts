@@ -1,4 +1,3 @@
-import { setLocale as setValidatorLocale, type LocaleObject } from 'yup';
 import { i18nManager } from '../I18n/I18nManager';
 import { t } from '../I18n/TextLookup';
 
@@ -18,6 +17,16 @@ export interface MessageSet {
 }
 
 let rememberedMessages: Partial<MessageSet> = {};
+let validatorLocale: ((messages: Partial<MessageSet>) => void) | undefined;
+
+/**
+ * Hands the validator the messages now and whenever they change. The validator calls it when it
+ * loads, with the first form: the messages follow the language from the start without it.
+ */
+export function connectValidator(setValidatorLocale: (messages: Partial<MessageSet>) => void) {
+  validatorLocale = setValidatorLocale;
+  setValidatorLocale(rememberedMessages);
+}
 
 /** The message a rule of the text type gets when its caller passes none. */
 export const defaultStringMessage = (rule: keyof MessageSet['string']): string | undefined =>
@@ -33,7 +42,7 @@ export function yupParam(name: string, validatorName?: string): Record<string, s
 
 export function setLocale(messages: MessageSet): void {
   rememberedMessages = messages;
-  setValidatorLocale(messages as LocaleObject);
+  validatorLocale?.(messages);
 }
 
 export function buildMessageSet(): MessageSet {

@@ -1,5 +1,4 @@
-import './ValidationRules';
-
+export { number, object, string } from './validator';
 export {
   buildMessageSet,
   setLocale,

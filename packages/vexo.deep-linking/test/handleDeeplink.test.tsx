@@ -74,6 +74,26 @@ describe('handleDeeplink', () => {
     ]);
     expect(JSON.stringify(log.records)).not.toMatch(/654321|123456/);
   });
+
+  it('dispatches the navigation of an entry that loads first once it is there; a failed load is recorded', async () => {
+    const action = creators.navigate({ routeName: 'RESULT' });
+    const later: DeeplinkNavigationMap = {
+      'ovalen://later': async () => action,
+      'ovalen://broken': () => Promise.reject(new Error('chunk not loaded')),
+    };
+    const dispatch = vi.fn();
+    const log = logger();
+    const pending = handleDeeplink({ url: 'ovalen://later?a=1' }, later, dispatch, log);
+    expect(dispatch).not.toHaveBeenCalled();
+    await pending;
+    expect(dispatch).toHaveBeenCalledExactlyOnceWith(action);
+    await handleDeeplink({ url: 'ovalen://broken' }, later, dispatch, log);
+    expect(dispatch).toHaveBeenCalledOnce();
+    expect(log.records.at(-1)).toEqual([
+      'DEEPLINK NOT HANDLED',
+      { link: 'ovalen://broken', error: 'Error: chunk not loaded' },
+    ]);
+  });
 });
 
 function fakeLinkEvents(pending: string[] = []) {

@@ -22,6 +22,7 @@ describe('parseLinkQuery', () => {
       { phone_number: ' 421 900', name: 'Ján K' },
     ],
     ['ovalen://x?a[b]=1&c[]=2&d.e=3', { 'a[b]': '1', 'c[]': '2', 'd.e': '3' }],
+    ['ovalen://x?a[b=c]=1&x=y=z&=lost&&', { 'a[b=c]': '1', x: 'y=z' }],
     ['ovalen://x?flag&empty=', { flag: '', empty: '' }],
     ['ovalen://x?bad=%ZZ', { bad: '%ZZ' }],
     ['ovalen://x?a=1#section', { a: '1' }],

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createRestClient, isTransportFailure } from '../src/Api/createRestClient';
 import type { ApiResponse } from 'apisauce';
 
@@ -58,5 +58,29 @@ describe('what reads as a transport failure', () => {
       },
     });
     await expect(client.get('/anything')).rejects.toBeInstanceOf(RangeError);
+  });
+
+  it('answers a network failure when the HTTP library cannot be loaded, and loads it again next time', async () => {
+    vi.resetModules();
+    let loads = 0;
+    vi.doMock('apisauce', async (importOriginal) => {
+      loads += 1;
+      if (loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return importOriginal();
+    });
+    try {
+      const { createRestClient: createLazy } = await import('../src/Api/createRestClient');
+      const client = createLazy({ baseURL: 'http://127.0.0.1:9' });
+      expect(await client.get('/anything')).toEqual({
+        ok: false,
+        problem: 'NETWORK_ERROR',
+        data: undefined,
+        original: undefined,
+      });
+      await client.get('/anything');
+      expect(loads).toBe(2);
+    } finally {
+      vi.doUnmock('apisauce');
+    }
   });
 });

@@ -17,6 +17,7 @@ export type { EqualitySchema } from './compare';
 export { storeManager, StoreObservableManager } from './storeManager';
 export type { ManagedStore } from './storeManager';
 export { WeakOrPrimitiveCache } from './memoize';
+export { loadOnce } from './loadOnce';
 export { getLogger, configureLogging, setLoggerLevel } from './logging';
 export type { Logger, LogLevel, LoggingEnvironment } from './logging';
 export { redact, isSecretKey, REDACTED } from './redact';

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   concatWithSep,
   deepObjectEqualsBySchema,
@@ -7,6 +7,7 @@ import {
   intersperseByCallback,
   isEmpty,
   isNullOrVoid,
+  loadOnce,
   sequence,
   shallowObjectDiff,
   shallowObjectEquals,
@@ -140,5 +141,19 @@ describe('WeakOrPrimitiveCache', () => {
       'number',
       false,
     ]);
+  });
+});
+
+describe('loadOnce', () => {
+  it('shares the first load and tries a failed one again', async () => {
+    const load = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new TypeError('not fetched'))
+      .mockResolvedValue('module');
+    const get = loadOnce(load);
+    await expect(get()).rejects.toThrow('not fetched');
+    const [first, second] = await Promise.all([get(), get()]);
+    expect([first, second, await get()]).toEqual(['module', 'module', 'module']);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

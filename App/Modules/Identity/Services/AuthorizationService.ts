@@ -6,7 +6,7 @@ import { unseal, type Sealable } from '../Api/SealedText';
 import type { Authorization } from '../Records/IdentityRecords';
 import { registerByCardErrorOverride } from './IdentityErrorOverrides';
 import { serviceLocale } from './serviceLocale';
-import { mapAuthorizationFromRegisterByCardResponse, type BackendSessionData } from './UserMapper';
+import type { BackendSessionData } from './UserMapper';
 
 export const REGISTER_BY_CARD_PATH = '/tamu-mobile/api/v1/device/register-by-card';
 
@@ -44,6 +44,8 @@ export function createAuthorizationService({ restBackend }: Pick<ClientManager, 
         await restBackend.post(REGISTER_BY_CARD_PATH, body),
         registerByCardErrorOverride,
       );
+      // The mapper, with its reading of phone numbers, loads with the first answer.
+      const { mapAuthorizationFromRegisterByCardResponse } = await import('./UserMapper');
       return mapAuthorizationFromRegisterByCardResponse(data, refreshToken);
     },
   };

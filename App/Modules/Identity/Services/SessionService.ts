@@ -6,7 +6,7 @@ import type { Session, UserId } from '../Records/IdentityRecords';
 import { loginErrorOverride } from './IdentityErrorOverrides';
 import { InvalidCredentialsServiceException } from './InvalidCredentialsServiceException';
 import { serviceLocale } from './serviceLocale';
-import { mapSessionFromCreateSessionResponse, type BackendSessionData } from './UserMapper';
+import type { BackendSessionData } from './UserMapper';
 
 export const LOGIN_PATH = '/tamu-mobile/api/v1/device/login';
 
@@ -39,6 +39,8 @@ export function createSessionService({ restBackend }: Pick<ClientManager, 'restB
         await restBackend.post(LOGIN_PATH, body),
         loginErrorOverride,
       );
+      // The mapper, with its reading of phone numbers, loads with the first answer.
+      const { mapSessionFromCreateSessionResponse } = await import('./UserMapper');
       return mapSessionFromCreateSessionResponse(data, refreshToken);
     },
   };

@@ -43,7 +43,7 @@ describe('the activation link', () => {
       'ACTIVATION_START_SCREEN',
       'ACTIVATION_END_SCREEN',
     ]);
-    follow(LINK);
+    await follow(LINK);
     const [, , lowest, , upper] = app.navigation().routes as Route[];
     const attributes = lowest.params?.authorizationAuthenticationAttributes as Record<
       string,
@@ -66,7 +66,7 @@ describe('the activation link', () => {
   ])('changes nothing %s', async (_name, names, url) => {
     const app = await appWithStack(names);
     const before = app.navigation();
-    follow(url);
+    await follow(url);
     expect(app.navigation()).toBe(before);
   });
 });

@@ -1,7 +1,6 @@
 import { navigationActionCreators } from 'vexo.conditional-navigation';
 import type { DeeplinkNavigationMap } from 'vexo.deep-linking';
 import { storeManager } from 'vexo.utils';
-import { activationDeeplinkParamsToAuthorizationAuthenticationAttributesMapper } from '../../Identity/Components/ActivationEnd/authorizationAuthenticationAttributes';
 import { ACTIVATION_END_SCREEN } from '../../Identity/Navigation/routeNames';
 import {
   PAYMENT_COMPLETE_LINK,
@@ -21,12 +20,13 @@ export const deeplinkNavigationMap: DeeplinkNavigationMap = {
     return current && paymentCompleteNavigation(query, current);
   },
   // Fills an activation the user has open; without its screen in the stack nothing changes.
-  'ovalen://activation': (query) =>
-    navigationActionCreators.setParams({
+  // The reading of its phone number loads with the first such link.
+  'ovalen://activation': async (query) => {
+    const { activationDeeplinkParamsToAuthorizationAuthenticationAttributesMapper: toAttributes } =
+      await import('../../Identity/Components/ActivationEnd/authorizationAuthenticationAttributes');
+    return navigationActionCreators.setParams({
       routeName: ACTIVATION_END_SCREEN,
-      params: {
-        authorizationAuthenticationAttributes:
-          activationDeeplinkParamsToAuthorizationAuthenticationAttributesMapper(query),
-      },
-    }),
+      params: { authorizationAuthenticationAttributes: toAttributes(query) },
+    });
+  },
 };

@@ -13,9 +13,11 @@ import {
   throwAway,
   type ErrorOverrideFunction,
 } from '../../Common/Services/ResponseProcessor';
-import { mapExaminationExtended, mapExaminationList } from './ExaminationMapper';
-import { mapPhotoList } from './LocationMapper';
 import type { Examination, LocationPhoto } from './MedicalFileRecords';
+
+// The mappers load with the first answer: the first start needs none.
+const examinationMappers = () => import('./ExaminationMapper');
+const locationMappers = () => import('./LocationMapper');
 
 export interface UserAttributes {
   userId?: UserId | null;
@@ -69,7 +71,8 @@ export function createExaminationService({ restBackend }: Pick<ClientManager, 'r
         undefined,
         fromAccessToken(accessToken),
       );
-      return mapExaminationList(defaultResponseProcessor(response));
+      const examinations = defaultResponseProcessor(response);
+      return (await examinationMappers()).mapExaminationList(examinations);
     },
 
     async getExamination(
@@ -81,7 +84,8 @@ export function createExaminationService({ restBackend }: Pick<ClientManager, 'r
         extended === true ? { extended: true } : undefined,
         fromAccessToken(accessToken),
       );
-      return mapExaminationExtended(defaultResponseProcessor(response));
+      const examination = defaultResponseProcessor(response);
+      return (await examinationMappers()).mapExaminationExtended(examination);
     },
 
     // A location without photos may answer 404: it has none, and the detail still shows.
@@ -94,7 +98,8 @@ export function createExaminationService({ restBackend }: Pick<ClientManager, 'r
         undefined,
         fromAccessToken(accessToken),
       );
-      return mapPhotoList(defaultResponseProcessor(response, notFoundAs(EMPTY_ARRAY)));
+      const photos = defaultResponseProcessor(response, notFoundAs(EMPTY_ARRAY));
+      return (await locationMappers()).mapPhotoList(photos);
     },
 
     async createRating(
@@ -120,7 +125,8 @@ export function createExaminationService({ restBackend }: Pick<ClientManager, 'r
         decamelizeKeys({ fastTrack: { state: fastTrackState ?? null } }),
         fromAccessToken(accessToken),
       );
-      return mapExaminationList(defaultResponseProcessor(response));
+      const examinations = defaultResponseProcessor(response);
+      return (await examinationMappers()).mapExaminationList(examinations);
     },
   };
 }

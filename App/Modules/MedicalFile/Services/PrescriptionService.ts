@@ -6,7 +6,9 @@ import { requireUserId } from '../../Identity/Services/requireUserId';
 import { defaultResponseProcessor, notFoundAs } from '../../Common/Services/ResponseProcessor';
 import type { UserAttributes } from './ExaminationService';
 import type { PackageInsert, PrescriptionGroup } from './MedicalFileRecords';
-import { mapPackageInsert, mapPrescriptionList } from './PrescriptionMapper';
+
+// The mappers load with the first answer: the first start needs none.
+const mappers = () => import('./PrescriptionMapper');
 
 export interface GetPackageInsertAttributes {
   medicamentCode: string;
@@ -23,7 +25,8 @@ export function createPrescriptionService({ restBackend }: Pick<ClientManager, '
         undefined,
         fromAccessToken(accessToken),
       );
-      return mapPrescriptionList(defaultResponseProcessor(response));
+      const groups = defaultResponseProcessor(response);
+      return (await mappers()).mapPrescriptionList(groups);
     },
 
     // A medicament without a leaflet answers 404: there is none to show.
@@ -36,7 +39,8 @@ export function createPrescriptionService({ restBackend }: Pick<ClientManager, '
         undefined,
         fromAccessToken(accessToken),
       );
-      return mapPackageInsert(responseProcessor(response, notFoundAs(null)));
+      const packageInsert = responseProcessor(response, notFoundAs(null));
+      return (await mappers()).mapPackageInsert(packageInsert);
     },
   };
 }

@@ -11,11 +11,6 @@ import {
 } from '../../Common/Services/ResponseProcessor';
 import type { UserIdAttributes } from '../../Identity/Sagas/SessionSagas';
 import { requireUserId } from '../../Identity/Services/requireUserId';
-import { mapLicenseList, mapPaymentDocumentList } from './BillingMapper';
-import {
-  cardPayPaymentCompletionPath,
-  cardPayPaymentStartAddress,
-} from './cardPayPaymentAddresses';
 import { CODE_PAYMENT_DOCUMENT_ALREADY_PAID } from './SaleConstants';
 import type {
   CardPayPaymentReservationAttributes,
@@ -23,6 +18,11 @@ import type {
   PaymentDocumentList,
   Plan,
 } from './SaleRecords';
+
+// The mappers load with the first answer, the gateway's addresses (with their query writing)
+// with the first payment: the first start needs neither.
+const mappers = () => import('./BillingMapper');
+const addresses = () => import('./cardPayPaymentAddresses');
 
 /** What the protected service task hands every service function. */
 export interface AccessTokenAttributes {
@@ -62,23 +62,29 @@ export function createBillingService(clientManager: Pick<ClientManager, 'restBac
       ),
     );
   return {
-    getPaymentDocumentList: async (
+    async getPaymentDocumentList(
       attributes: UserIdAttributes,
       options: AccessTokenAttributes,
-    ): Promise<PaymentDocumentList> =>
-      mapPaymentDocumentList(await getPersonList(attributes, options, 'payment-document')),
+    ): Promise<PaymentDocumentList> {
+      const list = await getPersonList(attributes, options, 'payment-document');
+      return (await mappers()).mapPaymentDocumentList(list);
+    },
 
-    getPlanList: async (
+    async getPlanList(
       attributes: UserIdAttributes,
       options: AccessTokenAttributes,
-    ): Promise<Plan[]> => mapLicenseList(await getPersonList(attributes, options, 'plan')),
+    ): Promise<Plan[]> {
+      const list = await getPersonList(attributes, options, 'plan');
+      return (await mappers()).mapLicenseList(list);
+    },
 
     /** Opens the gateway start page outside the app; nothing comes back from it. */
-    createCardPayPaymentReservation: (
+    async createCardPayPaymentReservation(
       attributes: CardPayPaymentReservationAttributes,
       { accessToken }: AccessTokenAttributes,
-    ): Promise<void> =>
-      externalBrowser.openUrl(
+    ): Promise<void> {
+      const { cardPayPaymentStartAddress } = await addresses();
+      return externalBrowser.openUrl(
         cardPayPaymentStartAddress({
           client,
           isMock: clientManager.isMock(client),
@@ -86,12 +92,14 @@ export function createBillingService(clientManager: Pick<ClientManager, 'restBac
           accessToken,
           appOrigin: externalBrowser.appOrigin(),
         }),
-      ),
+      );
+    },
 
     async completeCardPayPaymentReservation(
       attributes: CompleteCardPayPaymentReservationAttributes,
       { accessToken }: AccessTokenAttributes,
     ): Promise<unknown> {
+      const { cardPayPaymentCompletionPath } = await addresses();
       const response = await client.post(
         cardPayPaymentCompletionPath(attributes),
         {},

@@ -1,6 +1,6 @@
-import { create, type ApiResponse } from 'apisauce';
+import type { ApiResponse, ApisauceInstance } from 'apisauce';
 import merge from 'lodash/merge';
-import { getLogger } from 'vexo.utils';
+import { getLogger, loadOnce } from 'vexo.utils';
 import type { RequestOptions, RestClient, ServiceResponse } from '../Services/ServiceResponse';
 import { errorName } from '../Services/Utils/errorName';
 import { camelizeKeysDeep } from '../Services/Utils/keys';
@@ -98,9 +98,17 @@ function transformResponse(response: ServiceResponse, onResponse: RestClientOpti
  */
 export function createRestClient(options: RestClientOptions): RestClient {
   const { baseURL, headers, timeout, mock, requestHeaders, onResponse } = options;
-  const api = create({ baseURL, headers, timeout });
+  // The HTTP library loads with the first request (the first screens send none). Without a
+  // connection its code may not load either: that answers as the network failure it is, and the
+  // next request tries again.
+  const loadApi = loadOnce(() =>
+    import('apisauce').then(({ create }) => create({ baseURL, headers, timeout })),
+  );
 
-  type Request = (config: { headers: Record<string, string> }) => Promise<ApiResponse<unknown>>;
+  type Request = (
+    api: ApisauceInstance,
+    config: { headers: Record<string, string> },
+  ) => Promise<ApiResponse<unknown>>;
 
   // A programming error (in the headers, the options or the body) rejects as a plain error, so
   // that it never reads as a network failure; only a failed transport is answered as one.
@@ -109,7 +117,11 @@ export function createRestClient(options: RestClientOptions): RestClient {
     requestOptions?: RequestOptions,
   ): Promise<ServiceResponse<D>> => {
     const config = { headers: merge({}, requestHeaders?.(), requestOptions?.headers) };
-    const response = await request(config);
+    const response = await loadApi().then(
+      (api) => request(api, config),
+      (error: unknown) =>
+        ({ ok: false, problem: 'NETWORK_ERROR', originalError: error }) as ApiResponse<unknown>,
+    );
     if (!response.ok && !answered(response) && !isTransportFailure(response)) {
       const fault = requestFault(response);
       logger.error('REQUEST NOT MADE', { name: errorName(fault) });
@@ -120,13 +132,13 @@ export function createRestClient(options: RestClientOptions): RestClient {
 
   const client: RestClient = {
     get: (path, query, requestOptions) =>
-      send((config) => api.get(path, query, config), requestOptions),
+      send((api, config) => api.get(path, query, config), requestOptions),
     post: (path, body, requestOptions) =>
-      send((config) => api.post(path, body, config), requestOptions),
+      send((api, config) => api.post(path, body, config), requestOptions),
     put: (path, body, requestOptions) =>
-      send((config) => api.put(path, body, config), requestOptions),
+      send((api, config) => api.put(path, body, config), requestOptions),
     patch: (path, body, requestOptions) =>
-      send((config) => api.patch(path, body, config), requestOptions),
+      send((api, config) => api.patch(path, body, config), requestOptions),
     getBaseURL: () => baseURL,
     uri: (path) => `${baseURL}${path}`,
   };

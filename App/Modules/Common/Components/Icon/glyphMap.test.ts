@@ -61,6 +61,14 @@ describe('glyph map', () => {
     expect(glyphMap).toHaveProperty('ic_add_to_card_default', 0xe919);
   });
 
+  it('agrees with the selection file', () => {
+    expect(glyphMap).toEqual(
+      Object.fromEntries(
+        iconFontSelection.icons.map(({ properties }) => [properties.name, properties.code]),
+      ),
+    );
+  });
+
   it('is an IcoMoon selection of the family "icomoon"', () => {
     expect(iconFontSelection).toMatchObject({
       IcoMoonType: 'selection',

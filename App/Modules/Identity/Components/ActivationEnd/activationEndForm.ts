@@ -1,4 +1,4 @@
-import { object, string } from 'yup';
+import { object, string } from '../../../Validation';
 import type { ValidationErrorMap } from '../../../Common/Components';
 import { t } from '../../../I18n';
 

@@ -1,4 +1,4 @@
-import { object, string } from 'yup';
+import { object, string } from '../../../Validation';
 import {
   SUPPRESS_ERROR_MESSAGE,
   type ErrorCodeMap,

@@ -1,4 +1,4 @@
-import { object } from 'yup';
+import { object } from '../../../Validation';
 import { t } from '../../../I18n';
 import { PIN, PIN_CONFIRMATION, pinRules } from '../ActivationEnd/activationEndForm';
 

@@ -1,4 +1,4 @@
-import * as yup from 'yup';
+import { number, object, string } from '../../../Validation';
 import type { PickerOption } from '../../../../Platform/Picker';
 import { i18nManager, t } from '../../../I18n';
 import type { CreateRatingAttributes } from '../../Services/ExaminationService';
@@ -26,9 +26,9 @@ export const initialRatingFormValues: RatingFormValues = {
 /** Invalid from the start, before the first validation has run; no message for it. */
 export const initialRatingFormErrors = { [RATING]: SUPPRESS_ERROR_MESSAGE };
 
-export const ratingFormSchema = yup.object({
-  [RATING]: yup.number().integer().min(1).max(5).required(),
-  [DESCRIPTION]: yup.string().trim().nullable().notRequired(),
+export const ratingFormSchema = object({
+  [RATING]: number().integer().min(1).max(5).required(),
+  [DESCRIPTION]: string().trim().nullable().notRequired(),
 });
 
 const buildPredefinedAnswers = (): PickerOption[] =>

@@ -73,8 +73,12 @@ async function returnedFromGateway(decision: 'approve' | 'decline' | 'timeout') 
 const title = () => screen.getByTestId('payment.result.state').textContent;
 const continueHeld = () =>
   screen.getByTestId('payment.result.continue').getAttribute('aria-disabled') === 'true';
-const settled = () =>
-  waitFor(() => expect(screen.queryByTestId('payment.result.progress')).toBeNull());
+// The answer arrives outside act(): the buttons take their new state in effects after the
+// frame that shows it, so those effects run before the test presses anything.
+const settled = async () => {
+  await waitFor(() => expect(screen.queryByTestId('payment.result.progress')).toBeNull());
+  await act(async () => {});
+};
 const press = (testID: string) => act(() => fireEvent.click(screen.getByTestId(testID)));
 const alerts = () => [...document.querySelectorAll<HTMLElement>('[role="alertdialog"]')];
 
