@@ -147,6 +147,36 @@ describe('DeeplinkContainer', () => {
     expect(links.listeners.size).toBe(0);
   });
 
+  it('keeps the order of the links when one loads its code first', async () => {
+    const dispatch = vi.fn();
+    let loaded: () => void = () => undefined;
+    const ordered: DeeplinkNavigationMap = {
+      ...map,
+      'ovalen://later': () =>
+        new Promise((resolve) => {
+          loaded = () => resolve(creators.navigate({ routeName: 'LATER' }));
+        }),
+    };
+    const links = fakeLinkEvents();
+    render(
+      <DeeplinkContainer
+        deeplinkNavigationMap={ordered}
+        linkEvents={links.events}
+        ready
+        dispatchNavigationAction={dispatch}
+      />,
+    );
+    await act(async () => undefined);
+    act(() => links.send('ovalen://later'));
+    act(() => links.send('ovalen://payment-complete?after=1'));
+    expect(dispatch).not.toHaveBeenCalled();
+    await act(async () => loaded());
+    expect(dispatch.mock.calls.map(([action]) => action.routeName)).toEqual(['LATER', 'RESULT']);
+
+    act(() => links.send('ovalen://payment-complete?alone=1'));
+    expect(dispatch).toHaveBeenCalledTimes(3);
+  });
+
   it('reaches the store through the navigation manager: set params only for a route in the stack', () => {
     const Screen = () => null;
     const Stack = createStackNavigator({ HOME: Screen, ACTIVATION_END: Screen, RESULT: Screen });

@@ -34,16 +34,32 @@ export function DeeplinkContainer({
     live.current = { ready, deeplinkNavigationMap, dispatchNavigationAction };
   });
 
+  // A link whose entry loads code first holds the links after it, so they navigate in the
+  // order they came.
+  const pending = useRef<Promise<void> | undefined>(undefined);
+  const follow = (url: string) => {
+    const handle = () =>
+      handleDeeplink(
+        { url },
+        live.current.deeplinkNavigationMap,
+        live.current.dispatchNavigationAction,
+        log,
+      );
+    const result = pending.current ? pending.current.then(handle) : handle();
+    if (!result) return;
+    const settled: Promise<void> = result
+      .catch((error: unknown) => log.error('DEEPLINK NOT HANDLED', { error }))
+      .then(() => {
+        if (pending.current === settled) pending.current = undefined;
+      });
+    pending.current = settled;
+  };
+
   const flush = useRef(() => {
     while (live.current.ready && waiting.current.length > 0) {
       const url = waiting.current.shift() as string;
       try {
-        handleDeeplink(
-          { url },
-          live.current.deeplinkNavigationMap,
-          live.current.dispatchNavigationAction,
-          log,
-        );
+        follow(url);
       } catch (error) {
         log.error('DEEPLINK NOT HANDLED', { error });
       }
