@@ -236,9 +236,6 @@ describe('backend failures on every screen that calls a service', () => {
       call: () => road.openLink(declinedLink),
       message: text('payment.result.state'),
       taken: ['a malformed body'],
-      // The bills fetched right after do answer, so the banner goes at once; the screen
-      // itself tells that the payment is not confirmed.
-      shown: { 'a dropped connection': 'nothing', 'an answer slower than the time-out': 'nothing' },
       kept: async (fault) => {
         await app.page.getByTestId('payment.result.billIdentifier').waitFor();
         // Without an answer, or with a server failure, the bank may have the money: send again.
@@ -380,7 +377,7 @@ describe('backend failures on every screen that calls a service', () => {
     const expected = succeeded ? 'nothing' : (shown?.[fault] ?? SHOWN[fault]);
     const errorPage = expected === 'notFound' || expected === 'notAuthorised';
     await open();
-    app.clearCalls();
+    await app.clearCalls();
     await app.play(path, method, FAULTS[fault]);
     await call();
     if (expected === 'nothing')

@@ -45,15 +45,36 @@ export class FaultsPage extends BillingPage {
     return this.sent.filter((call) => call.method === method && call.path === path).length;
   }
 
-  clearCalls(): void {
+  /**
+   * Forgets the calls sent so far and starts watching the offline flag afresh: a success of
+   * another call may clear the banner within milliseconds of the failure that raised it.
+   */
+  async clearCalls(): Promise<void> {
     this.sent = [];
+    await this.page.evaluate(() => {
+      type Offline = { offline: { model: { offline: { dateTime?: string } } } };
+      const page = window as unknown as {
+        __ovalenStore: { getState(): Offline; subscribe(listener: () => void): () => void };
+        __offlineRaised?: boolean;
+        __offlineWatch?: () => void;
+      };
+      page.__offlineWatch?.();
+      page.__offlineRaised = false;
+      page.__offlineWatch = page.__ovalenStore.subscribe(() => {
+        if (page.__ovalenStore.getState().offline.model.offline.dateTime)
+          page.__offlineRaised = true;
+      });
+    });
   }
 
   alert() {
     return this.page.getByRole('alertdialog');
   }
 
-  /** What the screen shows of the failure, once something shows. */
+  /**
+   * What the screen shows of the failure, once something shows; the banner counts once raised
+   * since the calls were last cleared.
+   */
   async shown(): Promise<Shown> {
     const marks: Array<[Shown, string]> = [
       ['alert', '[role="alertdialog"]'],
@@ -62,7 +83,11 @@ export class FaultsPage extends BillingPage {
       ['offline', '[data-testid="offline.banner"]'],
     ];
     const found = await this.page.evaluate(
-      (selectors) => selectors.find(([, selector]) => document.querySelector(selector))?.[0],
+      (selectors) =>
+        selectors.find(([, selector]) => document.querySelector(selector))?.[0] ??
+        ((window as unknown as { __offlineRaised?: boolean }).__offlineRaised
+          ? 'offline'
+          : undefined),
       marks,
     );
     return (found as Shown | undefined) ?? 'nothing';
