@@ -117,10 +117,17 @@ describe('the appointment detail in the browser', () => {
     await map.close();
   });
 
-  it('opens a photo in the image swiper at its index', async () => {
+  it('shows the photos three to a row and opens one in the image swiper at its index', async () => {
     await detail.byTestId('detail.footer.gallery').click();
     await detail.byTestId('detail.gallery.photo.0').waitFor();
-    const count = await detail.page.getByTestId(/^detail\.gallery\.photo\./).count();
+    const cells = await detail.page.getByTestId(/^detail\.gallery\.photo\./).all();
+    const count = cells.length;
+    const tops = await Promise.all(
+      cells.map(async (cell) => Math.round((await cell.boundingBox())!.y)),
+    );
+    // Three to a row: the place's three photos side by side.
+    expect(count).toBe(3);
+    expect(new Set(tops).size).toBe(1);
     await detail.byTestId(`detail.gallery.photo.${count - 1}`).click();
     await detail.waitForScreen('IMAGE_SWIPER_SCREEN');
     expect(

@@ -75,10 +75,11 @@ export const ExaminationStyles = createComponentStyles({
   // Footer
   footer: { ...ApplicationStyles.component.examinationFooter },
   slide: { flex: 1, paddingTop: SLIDE_TOP_BAND },
+  // Centred on the footer's top edge: its lower half covers the slides' free band.
   pagination: {
     ...ApplicationStyles.extension.shadow(4, true, 4),
     position: 'absolute',
-    top: 0,
+    top: -SLIDE_TOP_BAND,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'stretch',

@@ -17,7 +17,8 @@ const thumbnail = thumbnailSizeFor(Metrics.screenWidth, Metrics.spacings.h.defau
 const styles = createComponentStyles({
   scroll: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
-  cell: { ...ApplicationStyles.layout.cellAsMargins, padding: 0 },
+  // The button's own paddings are longhands, which a later `padding` would not override.
+  cell: { ...ApplicationStyles.layout.cellAsMargins, paddingHorizontal: 0, paddingVertical: 0 },
   thumbnail,
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   placeholderText: { ...Fonts.style.text, color: Colors.text.secondary, textAlign: 'center' },
