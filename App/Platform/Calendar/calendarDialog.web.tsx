@@ -1,7 +1,9 @@
 import React, { useRef } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { browserDialogStyles as styles } from '../Alert/browserAlert.web';
-import { useDialogFocus } from '../Alert/useDialogFocus.web';
+import {
+  BrowserDialog,
+  browserDialogStyles as styles,
+  createBrowserDialogHost,
+} from '../Alert/browserDialog.web';
 import { icsFileName, icsOfEvent } from './icsFile';
 import {
   calendarDialogActions,
@@ -44,68 +46,49 @@ interface CalendarDialogProps {
 
 function CalendarDialog({ event, texts, onSave, onCancel }: CalendarDialogProps) {
   const saveButton = useRef<HTMLButtonElement>(null);
-  const dialog = useRef<HTMLDivElement>(null);
-  const onKeyDown = useDialogFocus(dialog, saveButton, onCancel);
   return (
-    <div style={styles.backdrop} data-testid="calendar.backdrop" onClick={onCancel}>
-      <div
-        ref={dialog}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="calendar-title"
-        data-testid="calendar.dialog"
-        style={styles.dialog}
-        onClick={(clicked) => clicked.stopPropagation()}
-        onKeyDown={onKeyDown}
-      >
-        <h2 id="calendar-title" data-testid="calendar.title" style={styles.title}>
-          {event.title}
-        </h2>
-        <p data-testid="calendar.time" style={detailStyle}>
-          {eventTimeText(event, texts.locale)}
+    <BrowserDialog
+      role="dialog"
+      labelledBy="calendar-title"
+      testID="calendar"
+      initialFocus={saveButton}
+      onDismiss={onCancel}
+    >
+      <h2 id="calendar-title" data-testid="calendar.title" style={styles.title}>
+        {event.title}
+      </h2>
+      <p data-testid="calendar.time" style={detailStyle}>
+        {eventTimeText(event, texts.locale)}
+      </p>
+      {event.location ? (
+        <p data-testid="calendar.location" style={detailStyle}>
+          {event.location}
         </p>
-        {event.location ? (
-          <p data-testid="calendar.location" style={detailStyle}>
-            {event.location}
-          </p>
-        ) : null}
-        <div style={styles.buttons}>
-          <button
-            ref={saveButton}
-            type="button"
-            data-testid="calendar.save"
-            style={saveStyle}
-            onClick={onSave}
-          >
-            {texts.save}
-          </button>
-          <button
-            type="button"
-            data-testid="calendar.cancel"
-            style={styles.button}
-            onClick={onCancel}
-          >
-            {texts.cancel}
-          </button>
-        </div>
+      ) : null}
+      <div style={styles.buttons}>
+        <button
+          ref={saveButton}
+          type="button"
+          data-testid="calendar.save"
+          style={saveStyle}
+          onClick={onSave}
+        >
+          {texts.save}
+        </button>
+        <button
+          type="button"
+          data-testid="calendar.cancel"
+          style={styles.button}
+          onClick={onCancel}
+        >
+          {texts.cancel}
+        </button>
       </div>
-    </div>
+    </BrowserDialog>
   );
 }
 
-let root: Root | undefined;
-let host: HTMLElement | undefined;
-
-function mount(element: React.ReactElement | null): void {
-  if (!root || !host?.isConnected) {
-    if (!element) return;
-    host = document.createElement('div');
-    host.setAttribute('data-calendar-host', '');
-    document.body.appendChild(host);
-    root = createRoot(host);
-  }
-  root.render(element);
-}
+const mount = createBrowserDialogHost('calendar');
 
 /**
  * The browser's stand-in for the system's event dialog: the event with Save and Cancel. Save
