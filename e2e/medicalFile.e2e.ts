@@ -185,14 +185,14 @@ describe('the medical file in the browser', () => {
 
     expect(await file.headerTitle()).toBe('Vyšetrenia');
     expect(await file.sectionTitles()).toEqual(['NADCHÁDZAJÚCE', 'MINULÉ']);
-    const checkUp = await file.rowText('3001');
-    expect(checkUp).toContain('Preventívna prehliadka');
-    expect(checkUp).toMatch(DATE_TIME);
+    // The stored file shows first; the names follow the fresh, Slovak answer.
+    await expect.poll(() => file.rowText('3001')).toContain('Preventívna prehliadka');
+    expect(await file.rowText('3001')).toMatch(DATE_TIME);
 
     await file.openTab('prescriptions');
     const group = file.byTestId('prescriptions.group.3002');
     await group.waitFor();
     // Ten days ago: a Slovak weekday or date, and the Slovak "at".
-    expect(await group.innerText()).toMatch(/Dermatologická konzultácia\s+.+ o \d\d:\d\d/);
+    await expect.poll(() => group.innerText()).toMatch(/Dermatologická konzultácia\s+.+ o \d\d:\d\d/);
   });
 });
