@@ -6,6 +6,7 @@ import {
   ButtonContainer,
   HairlineSeparator,
   Icon,
+  LinearGradientView,
   NotificationCount,
   ScrollView,
   SimpleActionModal,
@@ -14,7 +15,12 @@ import {
 } from '../../../Common/Components';
 import { Colors, Images } from '../../../Common/Themes';
 import { t } from '../../../I18n';
-import { ROUND_ICON_SIZE, WelcomeStyles as styles } from './WelcomeStyles';
+import {
+  PHOTO_ROOM_COLORS,
+  PHOTO_ROOM_LOCATIONS,
+  ROUND_ICON_SIZE,
+  WelcomeStyles as styles,
+} from './WelcomeStyles';
 
 // The doctor who greets every user; a name of our own, not taken from the text tables.
 const DOCTOR_NAME = 'MUDr. Zuzeta Vzorová, PhD.';
@@ -116,11 +122,19 @@ export function WelcomePureComponent({
           <Text style={styles.salutation}>
             {t('welcome.headline.Hello_COMMA_how_can_I_help_you_QUESTIONMARK')}
           </Text>
-          <Image
-            source={Images.photos.photoDoctorGeneric}
-            resizeMode="contain"
-            style={[styles.photo, tablet && styles.tabletPhoto]}
-          />
+          {/* The photo's room fades from the header's colour to the body's; the band carries
+              that fade out to the window's edges where a tablet's photo leaves them free. */}
+          <LinearGradientView
+            colors={PHOTO_ROOM_COLORS}
+            locations={PHOTO_ROOM_LOCATIONS}
+            style={styles.photoBand}
+          >
+            <Image
+              source={Images.photos.photoDoctorGeneric}
+              resizeMode="contain"
+              style={[styles.photo, tablet && styles.tabletPhoto]}
+            />
+          </LinearGradientView>
         </View>
         <View style={styles.body}>
           <View style={[styles.column, tablet && styles.tabletColumn]}>

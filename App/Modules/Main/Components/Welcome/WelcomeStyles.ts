@@ -9,6 +9,9 @@ const PHOTO_ASPECT_RATIO = 375 / 250;
 const TABLET_PHOTO_HEIGHT = 320;
 const CALL_CARD_SIZE = 24 * Metrics.base;
 export const ROUND_ICON_SIZE = 8 * Metrics.base;
+// The colours of the photo's own room, top to bottom.
+export const PHOTO_ROOM_COLORS = [welcomeHeader.background, welcomeBody.background];
+export const PHOTO_ROOM_LOCATIONS = [0, 1];
 
 /** The home screen's raw style table; the splash screen takes its header and body from it. */
 export const WelcomeStylesTable = {
@@ -36,7 +39,8 @@ export const WelcomeStylesTable = {
     textAlign: 'center',
     marginTop: v,
   },
-  photo: { width: '100%', height: 'auto', aspectRatio: PHOTO_ASPECT_RATIO, marginTop: 2 * v },
+  photoBand: { alignSelf: 'stretch', marginTop: 2 * v },
+  photo: { width: '100%', height: 'auto', aspectRatio: PHOTO_ASPECT_RATIO },
   tabletPhoto: { height: TABLET_PHOTO_HEIGHT, aspectRatio: undefined },
   column: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 4 * h },
   tabletColumn: { ...ApplicationStyles.layout.deprecatedTabletMaxWidth, alignSelf: 'center' },
