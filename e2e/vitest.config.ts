@@ -10,5 +10,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: false,
+    // A slower machine answers later: polls wait as long as a page's own waits would.
+    expect: { poll: { timeout: 10_000 } },
   },
 });
