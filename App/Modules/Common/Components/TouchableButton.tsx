@@ -47,31 +47,27 @@ interface TouchableButtonProps extends ButtonContentProps, PassedTouchableProps 
 
 const doNothing = () => undefined;
 
+type OwnButtonProps = ButtonContentProps & { onPress?: () => void };
+
+// The props a plain button takes, once each; the record's type keeps the list complete.
+const OWN_BUTTON_PROPS = Object.keys({
+  text: true,
+  children: true,
+  onPress: true,
+  disabled: true,
+  style: true,
+  styleText: true,
+  testID: true,
+  accessibilityLabel: true,
+  accessibilityRole: true,
+  'aria-checked': true,
+} satisfies Record<keyof OwnButtonProps, true>) as ReadonlyArray<keyof OwnButtonProps>;
+
 /** The props of a button that takes no others: anything else given is dropped. */
-export function ownButtonProps<P extends ButtonContentProps & { onPress?: () => void }>({
-  text,
-  children,
-  onPress,
-  disabled,
-  style,
-  styleText,
-  testID,
-  accessibilityLabel,
-  accessibilityRole,
-  'aria-checked': checked,
-}: P): ButtonContentProps & { onPress?: () => void } {
-  return {
-    text,
-    children,
-    onPress,
-    disabled,
-    style,
-    styleText,
-    testID,
-    accessibilityLabel,
-    accessibilityRole,
-    'aria-checked': checked,
-  };
+export function ownButtonProps(props: OwnButtonProps): OwnButtonProps {
+  const own: Record<string, unknown> = {};
+  for (const key of OWN_BUTTON_PROPS) own[key] = props[key];
+  return own as OwnButtonProps;
 }
 
 function isTextContent(content: React.ReactNode): content is string | number {

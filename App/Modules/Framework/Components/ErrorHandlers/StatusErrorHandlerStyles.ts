@@ -1,12 +1,4 @@
-import { ApplicationStyles, Colors, Fonts, Metrics } from '../../../Common/Themes';
 import { createComponentStyles } from '../../../Common/Components/componentStyleSheet';
+import { StatusPageStylesTable } from '../../../Common/Components/StatusPageStyles';
 
-export const StatusErrorHandlerStyles = createComponentStyles({
-  title: {
-    ...Fonts.sizeTextLarger,
-    color: Colors.light.textPlaceholder,
-    textAlign: 'center',
-    marginBottom: 2 * Metrics.spacing.vertical,
-  },
-  button: ApplicationStyles.extension.shadow(8, true, 0),
-});
+export const StatusErrorHandlerStyles = createComponentStyles(StatusPageStylesTable);
