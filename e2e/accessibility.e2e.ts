@@ -1,11 +1,11 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { BillingPage } from './pages/BillingPage';
 import { DetailPage } from './pages/DetailPage';
 import { AccessibilityPage } from './pages/AccessibilityPage';
 import { MedicalFilePage } from './pages/MedicalFilePage';
 import { blockingViolations, type Violation } from './support/axe';
-import { closeBrowser, newContext } from './support/browser';
+import { pagePerSuite } from './support/pageSession';
 
 const JANA = { cardId: '8580123000016', userId: '100234' };
 const LUCIA = { cardId: '8580123000023', userId: '100235' };
@@ -16,12 +16,10 @@ const EXPECTED_PROBLEMS = /status of 403|Blocked script execution in 'about:srcd
 
 // One device walks the patient's road once; axe looks at each screen and each dialog on the way.
 describe('accessibility of the road in the browser', () => {
-  let context: BrowserContext;
   let page: Page;
   let account: BillingPage;
   let detail: DetailPage;
   let file: MedicalFilePage;
-  let problems: string[] = [];
   let findings: Record<string, Violation[]> = {};
 
   /** Looks at the page as it is now; what axe finds is kept under the step's name. */
@@ -36,25 +34,12 @@ describe('accessibility of the road in the browser', () => {
     expect(found).toEqual({});
   };
 
-  beforeAll(async () => {
-    context = await newContext();
-    page = await context.newPage();
-    const appUrl = inject('appUrl');
-    const backendUrl = inject('backendUrl');
-    account = new BillingPage(page, appUrl, backendUrl);
-    detail = new DetailPage(page, appUrl, backendUrl);
-    file = new MedicalFilePage(page, appUrl, backendUrl);
-    problems = account.watchProblems(EXPECTED_PROBLEMS);
+  pagePerSuite({ expectedProblems: EXPECTED_PROBLEMS }, async (session) => {
+    ({ page } = session);
+    account = new BillingPage(page, session.appUrl, session.backendUrl);
+    detail = new DetailPage(page, session.appUrl, session.backendUrl);
+    file = new MedicalFilePage(page, session.appUrl, session.backendUrl);
     await detail.answerMapHosts();
-    await detail.resetBackend();
-    await account.open();
-    await account.waitForHome();
-  });
-
-  afterAll(async () => {
-    await context?.close();
-    await closeBrowser();
-    expect(problems).toEqual([]);
   });
 
   it('home with its call dialog, its question and the offline banner', async () => {
@@ -226,28 +211,17 @@ describe('accessibility of the road in the browser', () => {
 const ZOOMED_PHONE = { viewport: { width: 207, height: 448 }, deviceScaleFactor: 2 };
 
 describe('the main screens at 200 % zoom in the browser', () => {
-  let context: BrowserContext;
   let app: AccessibilityPage;
   let account: BillingPage;
-  let problems: string[] = [];
 
-  beforeAll(async () => {
-    context = await newContext(ZOOMED_PHONE);
-    const page = await context.newPage();
-    app = new AccessibilityPage(page, inject('appUrl'), inject('backendUrl'));
-    account = new BillingPage(page, inject('appUrl'), inject('backendUrl'));
-    problems = app.watchProblems(EXPECTED_PROBLEMS);
-    await new DetailPage(page, inject('appUrl'), inject('backendUrl')).answerMapHosts();
-    await app.resetBackend();
-    await account.open();
-    await account.waitForHome();
-  });
-
-  afterAll(async () => {
-    await context?.close();
-    await closeBrowser();
-    expect(problems).toEqual([]);
-  });
+  pagePerSuite(
+    { context: ZOOMED_PHONE, expectedProblems: EXPECTED_PROBLEMS },
+    async ({ page, appUrl, backendUrl }) => {
+      app = new AccessibilityPage(page, appUrl, backendUrl);
+      account = new BillingPage(page, appUrl, backendUrl);
+      await new DetailPage(page, appUrl, backendUrl).answerMapHosts();
+    },
+  );
 
   it('cuts no text off and lets none run out of the window', async () => {
     // Once the screen has slid into place.

@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { BrowserContext } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { AccountPage } from './pages/AccountPage';
 import { ActivationPage } from './pages/ActivationPage';
-import { closeBrowser, newContext } from './support/browser';
+import { pagePerSuite } from './support/pageSession';
 
 const JANA = { cardId: '8580123000016', userId: '100234' };
 const LUCIA = { cardId: '8580123000023', userId: '100235' };
@@ -18,10 +17,8 @@ type Counts = Record<string, number>;
 // One device for the whole road, from its first activation through the account tab to its
 // deactivation, twice.
 describe('the account tab in the browser', () => {
-  let context: BrowserContext;
   let home: AccountPage;
   let road: ActivationPage;
-  const problems: string[] = [];
   const backendUrl = inject('backendUrl');
 
   const setCounts = (userId: string, counts: Counts) =>
@@ -69,8 +66,7 @@ describe('the account tab in the browser', () => {
     for (const userId of [JANA.userId, LUCIA.userId]) expect(stored).not.toContain(userId);
   };
 
-  beforeAll(async () => {
-    context = await newContext();
+  pagePerSuite({ expectedProblems: EXPECTED_PROBLEM }, async ({ context, page, appUrl }) => {
     // The Badging API records what it is asked to show.
     await context.addInitScript(() => {
       const shown: number[] = [];
@@ -80,23 +76,8 @@ describe('the account tab in the browser', () => {
         clearAppBadge: async () => void shown.push(0),
       });
     });
-    const page = await context.newPage();
-    home = new AccountPage(page, inject('appUrl'));
-    road = new ActivationPage(page, inject('appUrl'), backendUrl);
-    page.on('pageerror', (error) => problems.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error' && !EXPECTED_PROBLEM.test(message.text()))
-        problems.push(message.text());
-    });
-    await road.resetBackend();
-    await home.open();
-    await home.waitForHome();
-  });
-
-  afterAll(async () => {
-    await context?.close();
-    await closeBrowser();
-    expect(problems).toEqual([]);
+    home = new AccountPage(page, appUrl);
+    road = new ActivationPage(page, appUrl, backendUrl);
   });
 
   it('activates through the account tab from home and opens its settings', async () => {

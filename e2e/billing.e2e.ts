@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { BrowserContext } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ActivationPage } from './pages/ActivationPage';
 import { BillingPage } from './pages/BillingPage';
-import { closeBrowser, newContext } from './support/browser';
+import { pagePerSuite } from './support/pageSession';
 
 const JANA = { cardId: '8580123000016', userId: '100234' };
 const LUCIA = { cardId: '8580123000023', userId: '100235' };
@@ -18,10 +17,8 @@ const ONE_POLL_MS = 8_000;
 // One device with Jana and Lucia: the billing tab, then card payments in the gateway's own tab
 // of the same browser, each returning through the link relay.
 describe('billing and card payment in the browser', () => {
-  let context: BrowserContext;
   let app: BillingPage;
   let road: ActivationPage;
-  let problems: string[] = [];
 
   const unpaidBadge = (count: string | null) =>
     expect.poll(() => app.billingBadge(), { timeout: ONE_POLL_MS }).toBe(count);
@@ -31,16 +28,12 @@ describe('billing and card payment in the browser', () => {
     await app.settings().waitFor();
   }
 
+  pagePerSuite({ expectedProblems: EXPECTED_PROBLEM }, ({ page, appUrl, backendUrl }) => {
+    app = new BillingPage(page, appUrl, backendUrl);
+    road = new ActivationPage(page, appUrl, backendUrl);
+  });
+
   beforeAll(async () => {
-    context = await newContext();
-    const page = await context.newPage();
-    const backendUrl = inject('backendUrl');
-    app = new BillingPage(page, inject('appUrl'), backendUrl);
-    road = new ActivationPage(page, inject('appUrl'), backendUrl);
-    problems = app.watchProblems(EXPECTED_PROBLEM);
-    await road.resetBackend();
-    await app.open();
-    await app.waitForHome();
     await app.openAccount();
     await road.waitForScreen('ACTIVATION_START_SCREEN');
     await activate(JANA.cardId, PIN);
@@ -49,12 +42,6 @@ describe('billing and card payment in the browser', () => {
     await road.byTestId('persons.add').click();
     await road.waitForScreen('ACTIVATION_START_SCREEN');
     await activate(LUCIA.cardId);
-  });
-
-  afterAll(async () => {
-    await context?.close();
-    await closeBrowser();
-    expect(problems).toEqual([]);
   });
 
   it('badges the billing tab with the unpaid count and shows plans, total due and bills, one unreadable left out', async () => {

@@ -1,9 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import ICAL from 'ical.js';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { BrowserContext } from 'playwright-core';
 import { DetailPage } from './pages/DetailPage';
-import { closeBrowser, newContext } from './support/browser';
+import { pagePerSuite } from './support/pageSession';
 
 const JANA = { cardId: '8580123000016', userId: '100234' };
 const PIN = '2468';
@@ -16,28 +16,15 @@ const UPDATE = (id: string) => `/user/${JANA.userId}/examination/${id}`;
 describe('the appointment detail in the browser', () => {
   let context: BrowserContext;
   let detail: DetailPage;
-  const problems: string[] = [];
 
-  beforeAll(async () => {
-    context = await newContext({ acceptDownloads: true });
-    const page = await context.newPage();
-    detail = new DetailPage(page, inject('appUrl'), inject('backendUrl'));
-    page.on('pageerror', (error) => problems.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error' && !EXPECTED_PROBLEM.test(message.text()))
-        problems.push(message.text());
-    });
-    await detail.answerMapHosts();
-    await detail.resetBackend();
-    await detail.open();
-    await detail.waitForScreen('WELCOME_SCREEN');
-  });
-
-  afterAll(async () => {
-    await context?.close();
-    await closeBrowser();
-    expect(problems).toEqual([]);
-  });
+  pagePerSuite(
+    { context: { acceptDownloads: true }, expectedProblems: EXPECTED_PROBLEM },
+    async (session) => {
+      ({ context } = session);
+      detail = new DetailPage(session.page, session.appUrl, session.backendUrl);
+      await detail.answerMapHosts();
+    },
+  );
 
   it('opens after activation with the fast-track news, which "Do not show" keeps away', async () => {
     await detail.navigate('EXAMINATION_SCREEN', { examinationId: '3005' });

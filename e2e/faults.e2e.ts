@@ -1,10 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { BrowserContext } from 'playwright-core';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ActivationPage } from './pages/ActivationPage';
 import { DetailPage } from './pages/DetailPage';
 import { FaultsPage, type Fault, type Shown } from './pages/FaultsPage';
 import { MedicalFilePage } from './pages/MedicalFilePage';
-import { closeBrowser, newContext } from './support/browser';
+import { pagePerSuite } from './support/pageSession';
 
 const JANA = { cardId: '8580123000016', userId: '100234' };
 const TOMAS = { cardId: '8580123000047' };
@@ -68,12 +67,10 @@ const RAW = /^\s*$|^\(?\d+\)?$|undefined|null|\[object|_ERROR\b|Network Error|st
 
 // One activated device; for every screen that calls a service, each failure of the backend.
 describe('backend failures on every screen that calls a service', () => {
-  let context: BrowserContext;
   let app: FaultsPage;
   let road: ActivationPage;
   let file: MedicalFilePage;
   let detail: DetailPage;
-  let problems: string[] = [];
 
   /** After a reload the stored state is back; the file asks for the PIN. */
   const reloadToFile = async () => {
@@ -318,21 +315,16 @@ describe('backend failures on every screen that calls a service', () => {
     },
   };
 
-  beforeAll(async () => {
-    context = await newContext();
-    const page = await context.newPage();
-    const appUrl = inject('appUrl');
-    const backendUrl = inject('backendUrl');
+  pagePerSuite({ expectedProblems: EXPECTED_PROBLEMS }, async ({ page, appUrl, backendUrl }) => {
     app = new FaultsPage(page, appUrl, backendUrl);
     road = new ActivationPage(page, appUrl, backendUrl);
     file = new MedicalFilePage(page, appUrl, backendUrl);
     detail = new DetailPage(page, appUrl, backendUrl);
     await detail.answerMapHosts();
     await app.useTestSettings({ requestTimeoutMs: REQUEST_TIMEOUT_MS });
-    problems = app.watchProblems(EXPECTED_PROBLEMS);
-    await road.resetBackend();
-    await app.open();
-    await app.waitForHome();
+  });
+
+  beforeAll(async () => {
     // Jana's device, with her file and bills fetched once.
     await file.byTestId('welcome.medicalFile').click();
     await road.waitForScreen('ACTIVATION_START_SCREEN');
@@ -359,12 +351,6 @@ describe('backend failures on every screen that calls a service', () => {
 
   // A failed case leaves no fault behind for the next.
   afterEach(() => app.clearFaults());
-
-  afterAll(async () => {
-    await context?.close();
-    await closeBrowser();
-    expect(problems).toEqual([]);
-  });
 
   // Screen by screen; the 401s last, the person's login the very last.
   const cases = (Object.keys(FAULTS) as FaultName[])

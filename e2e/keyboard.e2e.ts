@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { BrowserContext } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { AccountPage } from './pages/AccountPage';
 import { AccessibilityPage } from './pages/AccessibilityPage';
-import { closeBrowser, newContext } from './support/browser';
+import { pagePerSuite } from './support/pageSession';
 
 const JANA = { cardId: '8580123000016', userId: '100234' };
 const PIN = '5173';
@@ -11,26 +10,12 @@ const EXPECTED_PROBLEM = /status of 403/;
 
 // One device, no mouse: from home through the activation to the unlock keypad by keyboard.
 describe('the road by keyboard alone in the browser', () => {
-  let context: BrowserContext;
   let keys: AccessibilityPage;
   let account: AccountPage;
-  let problems: string[] = [];
 
-  beforeAll(async () => {
-    context = await newContext();
-    const page = await context.newPage();
-    keys = new AccessibilityPage(page, inject('appUrl'), inject('backendUrl'));
-    account = new AccountPage(page, inject('appUrl'));
-    problems = keys.watchProblems(EXPECTED_PROBLEM);
-    await keys.resetBackend();
-    await account.open();
-    await account.waitForHome();
-  });
-
-  afterAll(async () => {
-    await context?.close();
-    await closeBrowser();
-    expect(problems).toEqual([]);
+  pagePerSuite({ expectedProblems: EXPECTED_PROBLEM }, ({ page, appUrl, backendUrl }) => {
+    keys = new AccessibilityPage(page, appUrl, backendUrl);
+    account = new AccountPage(page, appUrl);
   });
 
   it('opens the call dialog with Enter, holds the focus inside it, and closes on Escape giving the focus back', async () => {

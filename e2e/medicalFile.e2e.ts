@@ -1,10 +1,9 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { BrowserContext } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { AccountPage } from './pages/AccountPage';
 import { ActivationPage } from './pages/ActivationPage';
 import { DetailPage } from './pages/DetailPage';
 import { MedicalFilePage } from './pages/MedicalFilePage';
-import { closeBrowser, newContext } from './support/browser';
+import { pagePerSuite } from './support/pageSession';
 
 const JANA = { cardId: '8580123000016', userId: '100234' };
 const LUCIA = { cardId: '8580123000023', userId: '100235' };
@@ -22,37 +21,21 @@ const EXPECTED_PROBLEMS = /status of 403|status of 404|Blocked script execution 
 // One device for the whole road: Jana activates from the home screen's medical-file button,
 // Lucia joins through the account tab, and the device later reopens in Slovak.
 describe('the medical file in the browser', () => {
-  let context: BrowserContext;
   let file: MedicalFilePage;
   let road: ActivationPage;
   let account: AccountPage;
   let detail: DetailPage;
-  let problems: string[] = [];
   const blockedScripts: string[] = [];
 
-  beforeAll(async () => {
-    context = await newContext();
-    const page = await context.newPage();
-    const appUrl = inject('appUrl');
-    const backendUrl = inject('backendUrl');
+  pagePerSuite({ expectedProblems: EXPECTED_PROBLEMS }, async ({ page, appUrl, backendUrl }) => {
     file = new MedicalFilePage(page, appUrl, backendUrl);
     road = new ActivationPage(page, appUrl, backendUrl);
     account = new AccountPage(page, appUrl);
     detail = new DetailPage(page, appUrl, backendUrl);
     await detail.answerMapHosts();
-    problems = file.watchProblems(EXPECTED_PROBLEMS);
     page.on('console', (message) => {
       if (/Blocked script execution/.test(message.text())) blockedScripts.push(message.text());
     });
-    await road.resetBackend();
-    await account.open();
-    await account.waitForHome();
-  });
-
-  afterAll(async () => {
-    await context?.close();
-    await closeBrowser();
-    expect(problems).toEqual([]);
   });
 
   it("activates from the home screen's medical-file button and lands on Jana's appointments", async () => {
@@ -193,6 +176,8 @@ describe('the medical file in the browser', () => {
     const group = file.byTestId('prescriptions.group.3002');
     await group.waitFor();
     // Ten days ago: a Slovak weekday or date, and the Slovak "at".
-    await expect.poll(() => group.innerText()).toMatch(/Dermatologická konzultácia\s+.+ o \d\d:\d\d/);
+    await expect
+      .poll(() => group.innerText())
+      .toMatch(/Dermatologická konzultácia\s+.+ o \d\d:\d\d/);
   });
 });

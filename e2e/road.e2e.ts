@@ -1,11 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { BillingPage } from './pages/BillingPage';
 import { DetailPage } from './pages/DetailPage';
 import { MedicalFilePage } from './pages/MedicalFilePage';
-import { closeBrowser, newContext } from './support/browser';
+import { closeBrowser } from './support/browser';
+import { pagePerSuite } from './support/pageSession';
 import type { TranslationKey } from '../App/Modules/I18n/Translations/TranslationTable';
 import { foreignToTables, tableText } from './support/texts';
 
@@ -51,11 +52,9 @@ afterAll(closeBrowser);
 // start to the deactivation, every screen in the device's language, every stage kept over a
 // reload.
 describe.each(VARIANTS)('the patient’s road, $name', ({ language, locale, viewport, name }) => {
-  let context: BrowserContext;
   let app: BillingPage;
   let road: DetailPage;
   let file: MedicalFilePage;
-  let problems: string[] = [];
   const text = (key: TranslationKey) => tableText(language, key);
 
   async function picture(page: Page, screen: string): Promise<void> {
@@ -85,23 +84,21 @@ describe.each(VARIANTS)('the patient’s road, $name', ({ language, locale, view
   const openFile = () => file.byTestId('welcome.medicalFile').click();
   const openAccount = () => app.openAccount();
 
-  beforeAll(async () => {
-    context = await newContext({ locale, viewport, acceptDownloads: true });
-    const page = await context.newPage();
-    const appUrl = inject('appUrl');
-    const backendUrl = inject('backendUrl');
-    app = new BillingPage(page, appUrl, backendUrl);
-    road = new DetailPage(page, appUrl, backendUrl);
-    file = new MedicalFilePage(page, appUrl, backendUrl);
-    problems = app.watchProblems(EXPECTED_PROBLEMS);
-    await road.answerMapHosts();
-    await road.resetBackend();
-  });
-
-  afterAll(async () => {
-    await context?.close();
-    expect(problems).toEqual([]);
-  });
+  // The test opens the app: its first start is part of the road.
+  pagePerSuite(
+    {
+      context: { locale, viewport, acceptDownloads: true },
+      expectedProblems: EXPECTED_PROBLEMS,
+      openHome: false,
+      closeBrowser: false,
+    },
+    async ({ page, appUrl, backendUrl }) => {
+      app = new BillingPage(page, appUrl, backendUrl);
+      road = new DetailPage(page, appUrl, backendUrl);
+      file = new MedicalFilePage(page, appUrl, backendUrl);
+      await road.answerMapHosts();
+    },
+  );
 
   it('starts on home, whose call dialog offers the doctor and the hotline', async () => {
     await app.open();

@@ -1,12 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { BrowserContext } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { BillingPage } from './pages/BillingPage';
 import { DetailPage } from './pages/DetailPage';
 import { MedicalFilePage } from './pages/MedicalFilePage';
-import { closeBrowser, newContext } from './support/browser';
+import { pagePerSuite } from './support/pageSession';
 import { holdsAlone, watchBrowser, type BrowserRecord } from './support/watchBrowser';
 
 const JANA = { cardId: '8580123000016', userId: '100234' };
@@ -24,12 +23,10 @@ const pinSecret = (pin: string) => bytesToHex(sha256(utf8ToBytes(`${SALT}${pin}`
 // detail, a card payment, log out, unlock and a change of PIN; then nothing secret may be
 // found in storage, in a log record or on a screen, and the policy refused nothing.
 describe('secrets and the Content-Security-Policy on the road', () => {
-  let context: BrowserContext;
   let app: BillingPage;
   let file: MedicalFilePage;
   let detail: DetailPage;
   let record: BrowserRecord;
-  let problems: string[] = [];
   const screens: string[] = [];
   const sentCodes: string[] = [];
   const appUrl = inject('appUrl');
@@ -37,25 +34,13 @@ describe('secrets and the Content-Security-Policy on the road', () => {
 
   const keepScreen = async () => screens.push(await app.page.innerText('body'));
 
-  beforeAll(async () => {
-    context = await newContext();
+  pagePerSuite({ expectedProblems: EXPECTED_PROBLEMS }, async ({ context, page }) => {
     record = await watchBrowser(context);
-    const page = await context.newPage();
     app = new BillingPage(page, appUrl, backendUrl);
     await app.useTestSettings({ logLevel: 'debug' });
     file = new MedicalFilePage(page, appUrl, backendUrl);
     detail = new DetailPage(page, appUrl, backendUrl);
     await detail.answerMapHosts();
-    problems = app.watchProblems(EXPECTED_PROBLEMS);
-    await detail.resetBackend();
-    await app.open();
-    await app.waitForHome();
-  });
-
-  afterAll(async () => {
-    await context?.close();
-    await closeBrowser();
-    expect(problems).toEqual([]);
   });
 
   it('serves every page with the policy as a header and as the page’s own element, with no inline script', async () => {
