@@ -36,15 +36,18 @@ export function* deleteUserActivationSaga({
 }: {
   userId?: UserId | null;
 }): SagaIterator<void> {
-  const before: readonly User[] = yield select(selectIdentityModelUsers);
-  const listed = before.some((user) => sameUserId(user.id, userId));
-  if (userId !== null && userId !== undefined) {
-    yield putResolve(identityAuthorizationRedux.creators.clearRefreshToken({ userId }));
-    yield putResolve(identitySessionRedux.creators.clearAccessToken({ userId }));
-    yield putResolve(identityUserRedux.creators.removeUser({ userId }));
+  const users: readonly User[] = yield select(selectIdentityModelUsers);
+  const listed = users.some((user) => sameUserId(user.id, userId));
+  // The last person goes with the deactivation's one reset: the task that meets the refusal
+  // may be one that ends with the person (its badge poller), so nothing may follow a removal.
+  if (listed && users.length === 1) {
+    yield call(deleteActivationSaga);
+    return;
   }
-  const after: readonly User[] = yield select(selectIdentityModelUsers);
-  if (listed && after.length === 0) yield call(deleteActivationSaga);
+  if (userId === null || userId === undefined) return;
+  yield putResolve(identityAuthorizationRedux.creators.clearRefreshToken({ userId }));
+  yield putResolve(identitySessionRedux.creators.clearAccessToken({ userId }));
+  yield putResolve(identityUserRedux.creators.removeUser({ userId }));
 }
 
 export function* deleteUserActivationActionSaga(action: ServiceCallAction): SagaIterator {

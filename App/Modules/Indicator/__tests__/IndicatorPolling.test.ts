@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GLOBAL_CONTEXT } from 'vexo.service';
 import { resettableRedux } from 'vexo.context-redux';
 import { deleteUserActivationRedux } from '../../Identity/Redux/IdentityServicesRedux';
 import { identityAuthorizationRedux } from '../../Identity/Redux/IdentityModelRedux';
+import { keychain } from '../../../Platform/Keychain';
+import { protectionManager, secretKeychainOptions } from '../../Identity/Api/ProtectionManager';
 import { CARDS } from '../../Identity/testing/localBackend';
 import { flush, identityTasksForFile } from '../../Identity/testing/identityTasks';
 import { startupRedux } from '../../Main/Redux/StartupRedux';
@@ -130,5 +132,26 @@ describe('badge polling', () => {
     await app.activate(jana.cardId, '1234');
     await waitUntil(() => badges.length >= 3, 'three badge calls');
     expect(new Set(badges).size).toBe(1);
+  });
+
+  it('deactivates the device in full when its login at the unlock refuses the last person', async () => {
+    const { app, appIconBadge, registry } = start();
+    await app.activate(jana.cardId, '1234');
+    app.coldStart();
+    tasks.local.backend.registrations.revoke(jana.userId);
+    app.run(indicatorRootSaga, registry, settings, appIconBadge);
+    app.store.dispatch(startupRedux.creators.startupComplete());
+    await flush();
+
+    protectionManager.unlock('1234');
+    await waitUntil(() => app.state().identity.model.user.userList.length === 0, 'Jana removed');
+    await flush();
+
+    const { model } = app.state().identity;
+    expect(model.protection).toEqual({ secret: null, secretHash: null });
+    expect(model.authorization).toEqual({});
+    await vi.waitFor(async () =>
+      expect(await keychain.getGenericPassword(secretKeychainOptions())).toBeNull(),
+    );
   });
 });
