@@ -3,6 +3,7 @@ import { identitySessionRedux } from '../Redux/IdentityModelRedux';
 import type { IdentityRootState } from '../Redux/IdentitySelectors';
 import {
   identityUnlockAttemptsRedux,
+  NO_UNLOCK_ATTEMPTS,
   selectIdentityModelUnlockAttempts,
   type UnlockAttemptsState,
 } from '../Redux/UnlockAttemptsRedux';
@@ -10,6 +11,7 @@ import {
   protectionManager as defaultProtectionManager,
   type ProtectionManager,
 } from './ProtectionManager';
+import { createUnlockAttemptsStore, type UnlockAttemptsStore } from './UnlockAttemptsStore';
 import { remainingUnlockWaitMs } from './unlockThrottle';
 
 export type UnlockAttempt =
@@ -23,33 +25,58 @@ type LockRootState = IdentityRootState & {
   identity: { model: { unlockAttempts?: UnlockAttemptsState } };
 };
 
-/** The unlock screen's PIN tries, counted and slowed down, and the log-out of settings. */
+/**
+ * The unlock screen's PIN tries, counted and slowed down for the whole device, and the log-out
+ * of settings. Every try reads the device's count first, so a wait started by another
+ * instance of the app (another tab) holds here too.
+ */
 export class LockManager extends StoreObservableManager<LockRootState> {
-  constructor(private readonly protection: Pick<ProtectionManager, 'unlock' | 'lock'>) {
+  constructor(
+    private readonly protection: Pick<ProtectionManager, 'unlock' | 'lock'>,
+    private readonly attemptsStore: UnlockAttemptsStore,
+  ) {
     super();
   }
 
   private attempts(): UnlockAttemptsState {
     const state = this.getState();
-    return state
-      ? selectIdentityModelUnlockAttempts(state)
-      : { failedCount: 0, lastFailedAt: null };
+    return state ? selectIdentityModelUnlockAttempts(state) : NO_UNLOCK_ATTEMPTS;
   }
 
-  /** How long the next try still has to wait. */
+  private show(attempts: UnlockAttemptsState): void {
+    this.dispatchAction(identityUnlockAttemptsRedux.creators.unlockAttemptsRead(attempts));
+  }
+
+  /** How long the next try still has to wait, by the count this instance read last. */
   remainingWaitMs(now: number = Date.now()): number {
     return remainingUnlockWaitMs(this.attempts(), now);
   }
 
-  attemptUnlock(pin: string, now: number = Date.now()): UnlockAttempt {
-    const waiting = this.remainingWaitMs(now);
+  /** Reads the device's count; gives the wait left by it. */
+  async refresh(now: number = Date.now()): Promise<number> {
+    this.show(await this.attemptsStore.read(this.attempts()));
+    return this.remainingWaitMs(now);
+  }
+
+  async attemptUnlock(pin: string, now: number = Date.now()): Promise<UnlockAttempt> {
+    const waiting = await this.refresh(now);
     if (waiting > 0) return { outcome: 'waiting', waitMs: waiting };
     if (this.protection.unlock(pin)) {
-      this.dispatchAction(identityUnlockAttemptsRedux.creators.unlockSucceeded());
+      await this.recordUnlocked();
       return { outcome: 'unlocked' };
     }
-    this.dispatchAction(identityUnlockAttemptsRedux.creators.unlockFailed({ at: now }));
+    this.show(await this.attemptsStore.recordFailure(now, this.attempts()));
     return { outcome: 'refused', waitMs: this.remainingWaitMs(now) };
+  }
+
+  private async recordUnlocked(): Promise<void> {
+    this.dispatchAction(identityUnlockAttemptsRedux.creators.unlockSucceeded());
+    await this.attemptsStore.clear();
+  }
+
+  /** The deactivation's part: the device starts without wrong PINs. */
+  reset(): void {
+    void this.attemptsStore.clear();
   }
 
   /**
@@ -64,4 +91,4 @@ export class LockManager extends StoreObservableManager<LockRootState> {
   }
 }
 
-export const lockManager = new LockManager(defaultProtectionManager);
+export const lockManager = new LockManager(defaultProtectionManager, createUnlockAttemptsStore());

@@ -6,24 +6,25 @@ export interface UnlockAttemptsState {
   lastFailedAt: number | null;
 }
 
-const initialState: UnlockAttemptsState = { failedCount: 0, lastFailedAt: null };
+export const NO_UNLOCK_ATTEMPTS: UnlockAttemptsState = { failedCount: 0, lastFailedAt: null };
 
-// Stored with the identity state, so a reload does not start the count again; a right PIN
-// and the reset of a deactivation clear it.
+// The screen's copy of the device's count (`UnlockAttemptsStore`), which alone is stored: the
+// copy is never persisted, so no instance can write back a count it saw before another's tries.
 export const identityUnlockAttemptsRedux = createRedux({
   prefix: 'identity.model.unlockAttempts.',
-  initialState,
+  initialState: NO_UNLOCK_ATTEMPTS,
   handlers: {
-    unlockFailed: (state: UnlockAttemptsState, { at }: { at: number }) => ({
-      failedCount: state.failedCount + 1,
-      lastFailedAt: at,
+    unlockAttemptsRead: (_state: UnlockAttemptsState, attempts: UnlockAttemptsState) => ({
+      failedCount: attempts.failedCount,
+      lastFailedAt: attempts.lastFailedAt,
     }),
     unlockSucceeded: (state: UnlockAttemptsState) =>
-      state.failedCount === 0 ? state : initialState,
+      state.failedCount === 0 ? state : NO_UNLOCK_ATTEMPTS,
   },
+  filter: true,
   resettable: true,
 });
 
 export const selectIdentityModelUnlockAttempts = (state: {
   identity: { model: { unlockAttempts?: UnlockAttemptsState } };
-}): UnlockAttemptsState => state.identity.model.unlockAttempts ?? initialState;
+}): UnlockAttemptsState => state.identity.model.unlockAttempts ?? NO_UNLOCK_ATTEMPTS;

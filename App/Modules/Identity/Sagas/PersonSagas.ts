@@ -3,6 +3,7 @@ import { call, put, putResolve, select } from 'redux-saga/effects';
 import { resettableRedux } from 'vexo.context-redux';
 import { contextServiceActionSaga, type ServiceCallAction } from 'vexo.service';
 import { authorizationManager } from '../Api/AuthorizationManager';
+import { lockManager } from '../Api/LockManager';
 import { sameUserId, type User, type UserId } from '../Records/IdentityRecords';
 import {
   identityAuthorizationRedux,
@@ -23,6 +24,7 @@ export function* setUserListSaga(userList: readonly User[]): SagaIterator<void> 
 /** Back to a device that nobody activated; the device id stays in the keychain. */
 export function* deleteActivationSaga(): SagaIterator<void> {
   authorizationManager.reset();
+  lockManager.reset();
   yield put(resettableRedux.creators.reset());
 }
 

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { resettableRedux } from 'vexo.context-redux';
 import { identitySessionRedux } from '../../Redux/IdentityModelRedux';
 import { seal } from '../SealedText';
 import { createManagers, startIdentityStore } from '../../testing/identityStore';
+import { NO_UNLOCK_ATTEMPTS } from '../../Redux/UnlockAttemptsRedux';
 import { LockManager } from '../LockManager';
+import { createUnlockAttemptsStore } from '../UnlockAttemptsStore';
 import { remainingUnlockWaitMs, unlockWaitMs } from '../unlockThrottle';
 
 const S = 1000;
@@ -33,38 +34,119 @@ describe('the wait after wrong PINs in a row', () => {
   });
 });
 
-function lockedDevice() {
+/** The device's key-value store, shared by every instance of the app on it (every tab). */
+function deviceStorage() {
+  const items = new Map<string, string>();
+  return {
+    items,
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => void items.set(key, value),
+    removeItem: async (key: string) => void items.delete(key),
+  };
+}
+
+function lockedDevice(storage = deviceStorage()) {
   const { store } = startIdentityStore();
   const { protection } = createManagers();
   protection.setPin(PIN);
   protection.lock();
-  const lock = new LockManager(protection);
+  const lock = new LockManager(protection, createUnlockAttemptsStore(storage));
   const attempts = () => store.getState().identity.model.unlockAttempts;
-  return { store, protection, lock, attempts };
+  // What another instance on the same device does to the stored count.
+  const otherInstance = createUnlockAttemptsStore(storage);
+  return { store, protection, lock, attempts, storage, otherInstance };
 }
 
+const wrongPins = async (lock: LockManager, count: number, at: number) => {
+  for (let i = 0; i < count; i += 1) await lock.attemptUnlock('0000', at);
+};
+
 describe('PIN tries on the unlock screen', () => {
-  it('answers four wrong PINs at once, then waits, and refuses even the right PIN until the wait is over', () => {
+  it('answers four wrong PINs at once, then waits, and refuses even the right PIN until the wait is over', async () => {
     const { lock, protection, attempts } = lockedDevice();
     const t0 = 1_000_000;
     for (let i = 0; i < 4; i += 1)
-      expect(lock.attemptUnlock('0000', t0)).toEqual({ outcome: 'refused', waitMs: 0 });
-    expect(lock.attemptUnlock('0000', t0)).toEqual({ outcome: 'refused', waitMs: 30 * S });
-    expect(lock.attemptUnlock(PIN, t0 + 29 * S)).toEqual({ outcome: 'waiting', waitMs: 1 * S });
+      expect(await lock.attemptUnlock('0000', t0)).toEqual({ outcome: 'refused', waitMs: 0 });
+    expect(await lock.attemptUnlock('0000', t0)).toEqual({ outcome: 'refused', waitMs: 30 * S });
+    expect(await lock.attemptUnlock(PIN, t0 + 29 * S)).toEqual({
+      outcome: 'waiting',
+      waitMs: 1 * S,
+    });
     expect(protection.isUnlocked()).toBe(false);
 
-    expect(lock.attemptUnlock('0000', t0 + 30 * S)).toEqual({ outcome: 'refused', waitMs: 60 * S });
-    expect(lock.attemptUnlock(PIN, t0 + 90 * S)).toEqual({ outcome: 'unlocked' });
+    expect(await lock.attemptUnlock('0000', t0 + 30 * S)).toEqual({
+      outcome: 'refused',
+      waitMs: 60 * S,
+    });
+    expect(await lock.attemptUnlock(PIN, t0 + 90 * S)).toEqual({ outcome: 'unlocked' });
     expect(protection.isUnlocked()).toBe(true);
     expect(attempts()).toEqual({ failedCount: 0, lastFailedAt: null });
   });
 
-  it('keeps the count with the identity state until deactivation resets it', () => {
-    const { store, lock, attempts } = lockedDevice();
-    for (let i = 0; i < 5; i += 1) lock.attemptUnlock('0000', 1000);
-    expect(attempts()).toEqual({ failedCount: 5, lastFailedAt: 1000 });
-    store.dispatch(resettableRedux.creators.reset());
-    expect(attempts()).toEqual({ failedCount: 0, lastFailedAt: null });
+  it('keeps the count on the device, out of the persisted state, until deactivation clears it', async () => {
+    const { lock, storage } = lockedDevice();
+    await wrongPins(lock, 5, 1000);
+    expect(JSON.parse(storage.items.get('identity.unlockAttempts') ?? 'null')).toEqual({
+      failedCount: 5,
+      lastFailedAt: 1000,
+    });
+
+    // A reload: a new store, and the count read back from the device.
+    const reloaded = lockedDevice(storage);
+    expect(await reloaded.lock.refresh(2000)).toBe(29 * S);
+    expect(reloaded.attempts()).toEqual({ failedCount: 5, lastFailedAt: 1000 });
+
+    reloaded.lock.reset();
+    await reloaded.lock.refresh(2000);
+    expect(storage.items.has('identity.unlockAttempts')).toBe(false);
+    expect(reloaded.attempts()).toEqual({ failedCount: 0, lastFailedAt: null });
+  });
+});
+
+describe('PIN tries counted for the device, whichever instance of the app takes them', () => {
+  const t0 = 1_000_000;
+
+  it('make this instance wait, even for the right PIN, after five wrong ones in another', async () => {
+    const { lock, protection, otherInstance } = lockedDevice();
+    for (let i = 0; i < 5; i += 1) await otherInstance.recordFailure(t0, NO_UNLOCK_ATTEMPTS);
+    expect(lock.remainingWaitMs(t0)).toBe(0);
+
+    expect(await lock.attemptUnlock(PIN, t0 + S)).toEqual({ outcome: 'waiting', waitMs: 29 * S });
+    expect(protection.isUnlocked()).toBe(false);
+    expect(lock.remainingWaitMs(t0 + S)).toBe(29 * S);
+  });
+
+  it('go on from the stored count, never from a smaller one this instance saw before', async () => {
+    const { lock, attempts, otherInstance, storage } = lockedDevice();
+    await wrongPins(lock, 2, t0);
+    for (let i = 0; i < 3; i += 1) await otherInstance.recordFailure(t0, NO_UNLOCK_ATTEMPTS);
+    expect(attempts().failedCount).toBe(2);
+
+    expect(await lock.attemptUnlock('0000', t0 + 31 * S)).toEqual({
+      outcome: 'refused',
+      waitMs: 60 * S,
+    });
+    expect(JSON.parse(storage.items.get('identity.unlockAttempts') ?? 'null')).toEqual({
+      failedCount: 6,
+      lastFailedAt: t0 + 31 * S,
+    });
+  });
+
+  it('let this instance in at once after the right PIN in another ended the wait', async () => {
+    const { lock, protection, otherInstance } = lockedDevice();
+    await wrongPins(lock, 5, t0);
+    await otherInstance.clear();
+
+    expect(await lock.attemptUnlock(PIN, t0 + S)).toEqual({ outcome: 'unlocked' });
+    expect(protection.isUnlocked()).toBe(true);
+  });
+
+  it('count on from the copy held when the stored count cannot be read', async () => {
+    const { lock, storage } = lockedDevice();
+    await wrongPins(lock, 4, t0);
+    storage.items.set('identity.unlockAttempts', '{"failedCount":-3}');
+
+    expect(await lock.attemptUnlock('0000', t0)).toEqual({ outcome: 'refused', waitMs: 30 * S });
   });
 });
 

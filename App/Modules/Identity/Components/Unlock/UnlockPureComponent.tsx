@@ -57,7 +57,8 @@ export function UnlockPureComponent({
 }: UnlockPureComponentProps): React.JSX.Element {
   const [pin, setPin] = useState('');
   const pinRef = useRef('');
-  const shaking = useRef(false);
+  // From the fourth digit until the shake of a refused PIN is over.
+  const busy = useRef(false);
   const offset = useRef(new Animated.Value(0)).current;
   const [waitMs, setWaitMs] = useUnlockWait(remainingWait);
   // The keypad and Touch ID may both succeed: only the first acts, and only while mounted.
@@ -77,31 +78,39 @@ export function UnlockPureComponent({
     };
   }, [unlockOnce]);
 
+  // A wait that another instance of the app started shows before the first digit.
+  useEffect(() => {
+    void lockManager.refresh().then((left) => {
+      if (!settled.current) setWaitMs(left);
+    });
+  }, [setWaitMs]);
+
   const showPin = (next: string) => {
     pinRef.current = next;
     setPin(next);
   };
 
-  const attempt = (typed: string) => {
-    const result = lockManager.attemptUnlock(typed);
+  const attempt = async (typed: string) => {
+    busy.current = true;
+    const result = await lockManager.attemptUnlock(typed);
     if (result.outcome === 'unlocked') {
       unlockOnce();
       return;
     }
-    shaking.current = true;
+    if (settled.current) return;
     shake(offset, () => {
-      shaking.current = false;
+      busy.current = false;
       showPin('');
       setWaitMs(result.waitMs);
     });
   };
 
   const pressDigit = (digit: string) => {
-    if (settled.current || shaking.current || waitMs > 0) return;
+    if (settled.current || busy.current || waitMs > 0) return;
     if (pinRef.current.length >= PIN_LENGTH) return;
     const next = pinRef.current + digit;
     showPin(next);
-    if (next.length === PIN_LENGTH) attempt(next);
+    if (next.length === PIN_LENGTH) void attempt(next);
   };
 
   const pressBack = () => showPin(pinRef.current.slice(0, -1));

@@ -116,6 +116,21 @@ describe('the unlock keypad', () => {
     expect(lockManager.remainingWaitMs()).toBe(0);
   });
 
+  it('shows on opening a wait that another tab started, and holds it for the right PIN', async () => {
+    localStorage.setItem(
+      'identity.unlockAttempts',
+      JSON.stringify({ failedCount: 5, lastFailedAt: Date.now() }),
+    );
+    renderUnlock();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByTestId('unlock.wait').textContent).toMatch(/Try again in 30 s\./);
+    await type(PIN);
+    expect(filled()).toBe(0);
+    expect(protectionManager.isUnlocked()).toBe(false);
+  });
+
   it('acts on the first of the keypad and Touch ID only, and on nothing once it is gone', async () => {
     const os = Platform.OS;
     Object.assign(Platform, { OS: 'ios' });
