@@ -32,7 +32,7 @@ type LockRootState = IdentityRootState & {
  */
 export class LockManager extends StoreObservableManager<LockRootState> {
   constructor(
-    private readonly protection: Pick<ProtectionManager, 'unlock' | 'lock'>,
+    private readonly protection: Pick<ProtectionManager, 'unlock' | 'lock' | 'unlockByTouchId'>,
     private readonly attemptsStore: UnlockAttemptsStore,
   ) {
     super();
@@ -67,6 +67,14 @@ export class LockManager extends StoreObservableManager<LockRootState> {
     }
     this.show(await this.attemptsStore.recordFailure(now, this.attempts()));
     return { outcome: 'refused', waitMs: this.remainingWaitMs(now) };
+  }
+
+  /** Touch ID, where the platform has it; it ends a run of wrong PINs as the right PIN does. */
+  unlockByTouchId(onDone: () => void): Promise<void> {
+    return this.protection.unlockByTouchId(() => {
+      void this.recordUnlocked();
+      onDone();
+    });
   }
 
   private async recordUnlocked(): Promise<void> {

@@ -1,7 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { identitySessionRedux } from '../../Redux/IdentityModelRedux';
 import { seal } from '../SealedText';
-import { createManagers, startIdentityStore } from '../../testing/identityStore';
+import {
+  createManagers,
+  freshKeychain,
+  startIdentityStore,
+  touchIdAnswering,
+} from '../../testing/identityStore';
 import { NO_UNLOCK_ATTEMPTS } from '../../Redux/UnlockAttemptsRedux';
 import { LockManager } from '../LockManager';
 import { createUnlockAttemptsStore } from '../UnlockAttemptsStore';
@@ -45,9 +50,9 @@ function deviceStorage() {
   };
 }
 
-function lockedDevice(storage = deviceStorage()) {
+function lockedDevice(storage = deviceStorage(), touchId = touchIdAnswering(false, false)) {
   const { store } = startIdentityStore();
-  const { protection } = createManagers();
+  const { protection } = createManagers(freshKeychain(), touchId);
   protection.setPin(PIN);
   protection.lock();
   const lock = new LockManager(protection, createUnlockAttemptsStore(storage));
@@ -100,6 +105,32 @@ describe('PIN tries on the unlock screen', () => {
     await reloaded.lock.refresh(2000);
     expect(storage.items.has('identity.unlockAttempts')).toBe(false);
     expect(reloaded.attempts()).toEqual({ failedCount: 0, lastFailedAt: null });
+  });
+});
+
+describe('a Touch ID unlock', () => {
+  it('ends a run of wrong PINs as the right PIN does, for the device', async () => {
+    const { lock, protection, attempts, storage } = lockedDevice(
+      deviceStorage(),
+      touchIdAnswering(true, true),
+    );
+    await wrongPins(lock, 5, 1000);
+    const done = vi.fn();
+
+    await lock.unlockByTouchId(done);
+    await vi.waitFor(() => expect(storage.items.has('identity.unlockAttempts')).toBe(false));
+
+    expect(done).toHaveBeenCalledOnce();
+    expect(protection.isUnlocked()).toBe(true);
+    expect(attempts()).toEqual({ failedCount: 0, lastFailedAt: null });
+  });
+
+  it('that fails leaves the count as it is', async () => {
+    const { lock, attempts } = lockedDevice(deviceStorage(), touchIdAnswering(true, false));
+    await wrongPins(lock, 5, 1000);
+
+    await lock.unlockByTouchId(vi.fn());
+    expect(attempts()).toEqual({ failedCount: 5, lastFailedAt: 1000 });
   });
 });
 

@@ -16,7 +16,6 @@ import { Colors } from '../../../Common/Themes';
 import { t } from '../../../I18n';
 import { lockManager } from '../../Api/LockManager';
 import { PIN_LENGTH } from '../ActivationEnd/activationEndForm';
-import { protectionManager } from '../../Api/ProtectionManager';
 import { confirmDeactivation } from '../Settings/deactivationService';
 import { UnlockStyles as styles } from './UnlockStyles';
 import { useUnlockWait } from './useUnlockWait';
@@ -72,7 +71,7 @@ export function UnlockPureComponent({
 
   useEffect(() => {
     logger.debug('CTOR');
-    if (Platform.OS === 'ios') void protectionManager.unlockByTouchId(unlockOnce);
+    if (Platform.OS === 'ios') void lockManager.unlockByTouchId(unlockOnce);
     return () => {
       settled.current = true;
     };
