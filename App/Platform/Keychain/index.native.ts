@@ -3,12 +3,17 @@ import {
   resetGenericPassword,
   setGenericPassword,
 } from 'react-native-keychain';
+import { Platform } from 'react-native';
 import { KeychainError } from './types';
 import type { Keychain, KeychainOperation, KeychainOptions } from './types';
 
 export { KeychainError } from './types';
 export { keychainServicePrefix, PIN_SECRET_ACCOUNT, pinSecretItemOptions } from './items';
 export type { Keychain, KeychainItem, KeychainOptions, KeychainOperation } from './types';
+
+// Touch ID, the one reader of the PIN secret's item, unlocks on iOS alone: elsewhere the
+// secret is not stored.
+export const pinSecretItemKept = Platform.OS === 'ios';
 
 // The item is found by its service name (and access group on iOS) alone: no access control, no
 // prompt, the library's storage defaults. Android has no access groups and ignores one.

@@ -5,3 +5,6 @@ export { keychainServicePrefix, PIN_SECRET_ACCOUNT, pinSecretItemOptions } from 
 export type { Keychain, KeychainItem, KeychainOptions, KeychainOperation } from './types';
 
 export const keychain = createBrowserKeychain();
+
+// Browsers have no Touch ID, the one reader of the PIN secret's item: it is never stored here.
+export const pinSecretItemKept = false;

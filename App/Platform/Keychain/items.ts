@@ -6,7 +6,7 @@ export const keychainServicePrefix = 'sk.ovalen.patients';
 export const PIN_SECRET_ACCOUNT = 'secret';
 
 /**
- * The PIN secret's item, one per backend client, on both platforms: no access group and no
+ * The PIN secret's item, one per backend client, where it is kept: no access group and no
  * access control, so that the app reads it back without a prompt of its own.
  */
 export const pinSecretItemOptions = (restBackendClientId: string): KeychainOptions => ({

@@ -1,5 +1,10 @@
 import { StoreObservableManager } from 'vexo.utils';
-import { keychain, pinSecretItemOptions, type KeychainOptions } from '../../../Platform/Keychain';
+import {
+  keychain,
+  pinSecretItemKept,
+  pinSecretItemOptions,
+  type KeychainOptions,
+} from '../../../Platform/Keychain';
 import { getLogger } from '../../../Platform/Logging';
 import { touchId as platformTouchId, type TouchId } from '../../../Platform/TouchId';
 import { getServiceConfig } from '../../../Services/ServiceConfig';
@@ -28,6 +33,8 @@ export class ProtectionManager extends StoreObservableManager<IdentityRootState>
   constructor(
     private readonly secretItem: SecretKeychainItem,
     private readonly touchId: TouchId,
+    /** Whether the platform keeps the secret's keychain item, for its Touch ID unlock. */
+    private readonly secretItemKept: boolean,
   ) {
     super();
   }
@@ -44,6 +51,8 @@ export class ProtectionManager extends StoreObservableManager<IdentityRootState>
     const secretHash = this._getSecretHash();
     if (!secretHash || ProtectionHelper.generateSecretHash(secret) !== secretHash) return false;
     this.dispatchAction(identityProtectionRedux.creators.setSecret({ secret: seal(secret) }));
+    // Where nothing reads the item, one that an earlier version wrote goes at the first unlock.
+    if (!this.secretItemKept) void this.secretItem.remove();
     return true;
   }
 
@@ -109,7 +118,7 @@ export class ProtectionManager extends StoreObservableManager<IdentityRootState>
 
   private storeSecret(pin: string): string {
     const secret = ProtectionHelper.generateSecret(pin);
-    void this.secretItem.write(secret);
+    if (this.secretItemKept) void this.secretItem.write(secret);
     const secretHash = ProtectionHelper.generateSecretHash(secret);
     this.dispatchAction(identityProtectionRedux.creators.setSecret({ secret: seal(secret) }));
     this.dispatchAction(
@@ -125,4 +134,5 @@ export const secretKeychainOptions = (): KeychainOptions =>
 export const protectionManager = new ProtectionManager(
   createSecretKeychainItem(keychain, secretKeychainOptions, logger),
   platformTouchId,
+  pinSecretItemKept,
 );

@@ -69,17 +69,21 @@ export const touchIdAnswering = (
   return touchId;
 };
 
-/** Managers of their own over the given store's state, keychain and Touch ID. */
+/**
+ * Managers of their own over the given store's state, keychain and Touch ID, on a platform that
+ * keeps the secret's keychain item (iOS) unless told otherwise.
+ */
 export function createManagers(
   keychain: Keychain = freshKeychain(),
   touchId: TouchId = touchIdAnswering(false, false),
+  secretItemKept = true,
 ) {
   const secretItem = createSecretKeychainItem(
     keychain,
     secretKeychainOptions,
     getLogger('App.Modules.Identity.Api.protectionManager'),
   );
-  const protection = new ProtectionManager(secretItem, touchId);
+  const protection = new ProtectionManager(secretItem, touchId, secretItemKept);
   const authorization = new AuthorizationManager(protection);
   // Queued behind the manager's own keychain operations, as every later read is.
   const readSecretItem = () => secretItem.read();

@@ -25,9 +25,9 @@ const hashOf = (secret: string) => sha256(`${readBuildConfigValue('SECRET_HASH_S
 
 type Situation = 'fresh' | 'locked' | 'unlocked';
 
-function setup(situation: Situation, keychain?: Keychain, touchId?: TouchId) {
+function setup(situation: Situation, keychain?: Keychain, touchId?: TouchId, itemKept = true) {
   const { store } = startIdentityStore();
-  const managers = createManagers(keychain, touchId);
+  const managers = createManagers(keychain, touchId, itemKept);
   if (situation !== 'fresh') managers.protection.setPin(PIN);
   if (situation === 'locked') managers.protection.lock();
   const protectionState = () => store.getState().identity.model.protection;
@@ -208,5 +208,32 @@ describe('keychain item', () => {
       { operation: 'removal', reason: 'Error' },
     ]);
     expect(context.protection.isUnlocked()).toBe(true);
+  });
+});
+
+describe('on a platform without Touch ID (the browser)', () => {
+  const options = async () => (await import('../ProtectionManager')).secretKeychainOptions();
+  const storedItem = async (keychain: Keychain) => keychain.getGenericPassword(await options());
+
+  it('stores nothing of the secret when the PIN is set or changed', async () => {
+    const keychain = freshKeychain();
+    const context = setup('unlocked', keychain, undefined, false);
+    expect(context.protection.changePin(NEW_PIN)).toBe(true);
+    expect(context.protectionState().secretHash).toBe(hashOf(secretOf(NEW_PIN)));
+
+    expect(await context.readSecretItem()).toBeUndefined();
+    expect(await storedItem(keychain)).toBeNull();
+  });
+
+  it('removes an item an earlier version left at the next unlock, not at a wrong PIN', async () => {
+    const keychain = freshKeychain();
+    const context = setup('locked', keychain, undefined, false);
+    await keychain.setGenericPassword('secret', secretOf(PIN), await options());
+
+    context.protection.unlock('0000');
+    expect(await context.readSecretItem()).toBe(secretOf(PIN));
+    context.protection.unlock(PIN);
+    expect(await context.readSecretItem()).toBeUndefined();
+    expect(await storedItem(keychain)).toBeNull();
   });
 });
