@@ -8,7 +8,7 @@ import { MedicalFilePage } from './pages/MedicalFilePage';
 import { pagePerSuite } from './support/pageSession';
 import { holdsAlone, watchBrowser, type BrowserRecord } from './support/watchBrowser';
 
-const JANA = { cardId: '8580123000016', userId: '100234' };
+const JANA = { cardId: '8580123000016', userId: '100234', phoneDigits: /905\D*123\D*456/ };
 const PIN = '7391';
 const NEW_PIN = '4062';
 // The SMS code's request is answered with 403 and a leaflet the backend lacks with 404; a
@@ -163,6 +163,8 @@ describe('secrets and the Content-Security-Policy on the road', () => {
     expect(found).toEqual([]);
     // Card numbers are typed on screen, but are kept nowhere and never logged.
     expect(holdsAlone(places.storage + places.logs, JANA.cardId)).toBe(false);
+    // The person's phone number, read from every answer with the person, is never logged.
+    expect(places.logs).not.toMatch(JANA.phoneDigits);
   });
 
   it('ran the road without a single refusal of the policy', () => {

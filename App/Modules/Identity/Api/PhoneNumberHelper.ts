@@ -24,6 +24,6 @@ export function parsePhoneNumber(text: string | null | undefined): PhoneNumber {
     ? getCountryCallingCode(parsed.country)
     : parsed.countryCallingCode;
   const phoneNumber = { countryCode: Number(callingCode), number: String(parsed.nationalNumber) };
-  logger.debug('parsePhoneNumber', phoneNumber);
+  logger.debug('parsePhoneNumber', { parsed: true, phoneNumber });
   return phoneNumber;
 }
