@@ -18,7 +18,13 @@ import { t } from '../../../I18n';
 import { unseal, type SealedText } from '../../Api/SealedText';
 import type { User } from '../../Records/IdentityRecords';
 import { HotlineHelpButton } from '../HotlineHelpButton';
-import { PIN, PIN_CONFIRMATION, PIN_LENGTH, SMS_CODE } from './activationEndForm';
+import {
+  PIN,
+  PIN_CONFIRMATION,
+  PIN_LENGTH,
+  SMS_CODE,
+  type ActivationEndValues,
+} from './activationEndForm';
 import { ActivationEndStyles as styles, LOGO_HEIGHT, LOGO_WIDTH } from './ActivationEndStyles';
 
 const logger = getLogger('App.Modules.Identity.Components.ActivationEndPureComponent');
@@ -37,7 +43,9 @@ export interface ActivationEndPureComponentProps {
   linkedSmsCode?: LinkedSmsCode;
   onHelpPress: () => void;
   handleSubmit: () => void;
-  setFieldValue: (field: string, value: string) => unknown;
+  /** What the form was last filled with, by the screen's params or a link. */
+  initialValues: ActivationEndValues;
+  resetForm: (next: { values: ActivationEndValues }) => void;
 }
 
 /** A hidden four-digit entry, kept out of the system's autofill. */
@@ -66,13 +74,17 @@ export function ActivationEndPureComponent({
   linkedSmsCode,
   onHelpPress,
   handleSubmit,
-  setFieldValue,
+  initialValues,
+  resetForm,
 }: ActivationEndPureComponentProps): React.JSX.Element {
   logger.debug('render', { isPinSet, disabled });
 
+  // A link with another code starts the form anew: that code, both PIN fields empty, no
+  // message and nothing touched. The same code again changes nothing.
   useEffect(() => {
     const code = unseal(linkedSmsCode?.code);
-    if (code) void setFieldValue(SMS_CODE, code);
+    if (!code || code === initialValues[SMS_CODE]) return;
+    resetForm({ values: { [SMS_CODE]: code, [PIN]: null, [PIN_CONFIRMATION]: null } });
     // A new link is a new object; the form's operations do not start a fill of their own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [linkedSmsCode]);

@@ -214,23 +214,38 @@ describe('activation end: the activation link', () => {
     ['for the same card', CARDS.jana.cardId],
     ['for the same card with blanks', ` ${CARDS.jana.cardId} `],
     ['without a card', undefined],
-  ])('%s fills the code only, and the card stays', async (_name, cardId) => {
+  ])('%s refills the code, empties both PIN fields, and the card stays', async (_name, cardId) => {
     const onActivated = vi.fn();
     const view = screens.renderWith(endView(onActivated));
     await requestCode(view, CARDS.jana.cardId);
     await type(PIN_INPUT, '1234');
-    view.rerender(endView(onActivated, link(cardId, screens.local.lastSmsCode(CARDS.jana.cardId))));
-    await waitFor(() =>
-      expect(screen.getByTestId(SMS)).toHaveProperty(
-        'value',
-        screens.local.lastSmsCode(CARDS.jana.cardId),
-      ),
-    );
-    expect(screen.getByTestId(PIN_INPUT)).toHaveProperty('value', '1234');
-    expect(screen.queryByTestId('activation.end.linkConfirmation')).toBeNull();
-    await type(CONFIRMATION, '1234');
+    await type(CONFIRMATION, '12');
     await press('activation.end.submit');
+    await waitFor(() => expect(messageOf(CONFIRMATION)).toBe(LENGTH));
+    const code = screens.local.lastSmsCode(CARDS.jana.cardId);
+
+    view.rerender(endView(onActivated, link(cardId, code)));
+    await waitFor(() => expect(screen.getByTestId(SMS)).toHaveProperty('value', code));
+    expect(screen.getByTestId(PIN_INPUT)).toHaveProperty('value', '');
+    expect(screen.getByTestId(CONFIRMATION)).toHaveProperty('value', '');
+    expect(messageOf(CONFIRMATION)).toBe('');
+    expect(screen.queryByTestId('activation.end.linkConfirmation')).toBeNull();
+
+    await fillAndSubmit(code, '1234');
     await waitFor(() => expect(onActivated).toHaveBeenCalledOnce());
+  });
+
+  it('with the code the form was last filled with changes nothing', async () => {
+    const onActivated = vi.fn();
+    const view = screens.renderWith(endView(onActivated));
+    await requestCode(view, CARDS.jana.cardId);
+    const code = screens.local.lastSmsCode(CARDS.jana.cardId);
+    view.rerender(endView(onActivated, link(CARDS.jana.cardId, code)));
+    await waitFor(() => expect(screen.getByTestId(SMS)).toHaveProperty('value', code));
+    await type(PIN_INPUT, '1234');
+
+    view.rerender(endView(onActivated, link(CARDS.jana.cardId, code)));
+    expect(screen.getByTestId(PIN_INPUT)).toHaveProperty('value', '1234');
   });
 
   it.each([
