@@ -35,6 +35,25 @@ export class AccountPage extends WelcomePage {
     await this.unlockScreen().waitFor({ state: 'detached' });
   }
 
+  /**
+   * Types a PIN that is refused and waits until the shake has cleared the bullets; the tab
+   * comes to the front first, as a hidden one runs no animation.
+   */
+  async typeRefusedPin(pin: string): Promise<void> {
+    await this.page.bringToFront();
+    await this.typePin(pin);
+    await this.page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid^="unlock.bullet."][data-testid$=".filled"]')
+          .length === 0,
+    );
+  }
+
+  /** The line that tells how long the next PIN has to wait (empty while none has to). */
+  unlockWait() {
+    return this.page.getByTestId('unlock.wait');
+  }
+
   /** How many PIN bullets are filled now. */
   filledBullets(): Promise<number> {
     return this.page.locator('[data-testid^="unlock.bullet."][data-testid$=".filled"]').count();

@@ -37,6 +37,55 @@ export class ActivationPage extends AppPage {
     return data.map((entry) => entry.registration_id);
   }
 
+  /** The backend refuses every later login of the person's registrations. */
+  async revokeRegistrations(userId: string): Promise<void> {
+    await fetch(`${this.backendUrl}/__dev/registrations/revoke`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userId }),
+    });
+  }
+
+  /** The services of the items in the browser's keychain (the item ids are not encrypted). */
+  keychainServices(): Promise<string[]> {
+    return this.page.evaluate(async () => {
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('ovalen.keychain');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const ids = await new Promise<IDBValidKey[]>((resolve, reject) => {
+        const request = database.transaction('items').objectStore('items').getAllKeys();
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      database.close();
+      return ids.map((id) => (JSON.parse(String(id)) as [string, string])[1]);
+    });
+  }
+
+  /** Leaves a keychain item of that service, as an earlier version of the app wrote one. */
+  plantKeychainItem(service: string): Promise<void> {
+    return this.page.evaluate(async (itemService) => {
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('ovalen.keychain');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const transaction = database.transaction('items', 'readwrite');
+      transaction.objectStore('items').put({
+        id: JSON.stringify(['', itemService]),
+        iv: new Uint8Array(12),
+        ciphertext: new Uint8Array(48).buffer,
+      });
+      await new Promise((resolve, reject) => {
+        transaction.oncomplete = resolve;
+        transaction.onerror = () => reject(transaction.error);
+      });
+      database.close();
+    }, service);
+  }
+
   /** Navigates as a screen would, through the store (the end-to-end build offers it). */
   navigate(routeName: string, params?: Record<string, unknown>): Promise<void> {
     return this.dispatch({ type: 'Navigation/NAVIGATE', routeName, ...(params ? { params } : {}) });

@@ -1,8 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { all, call, take } from 'redux-saga/effects';
 import type { ServiceCallAction } from 'vexo.service';
 import { safeTakeLatest } from 'vexo.utils';
 import { service as registry } from '../../../Services';
+import { startupRedux } from '../../Main/Redux/StartupRedux';
 import {
   activateUserRedux,
   createActivationRedux,
@@ -15,7 +16,11 @@ import {
   registerUserRedux,
 } from '../Redux/IdentityServicesRedux';
 import { createActivationActionSaga, createAuthorizationActionSaga } from './AuthorizationSagas';
-import { deleteActivationActionSaga, deleteUserActivationActionSaga } from './PersonSagas';
+import {
+  deactivateWithoutPersonsSaga,
+  deleteActivationActionSaga,
+  deleteUserActivationActionSaga,
+} from './PersonSagas';
 import { createSessionActionSaga, type IdentityServiceRegistry } from './SessionSagas';
 import {
   activateUserActionSaga,
@@ -33,8 +38,15 @@ const watchLatest = (slice: Slice, worker: Worker, ...args: unknown[]) =>
     yield call(worker as (...all: unknown[]) => SagaIterator, ...args, action);
   });
 
+/** Once the stored state is restored, what it holds is checked before anything uses it. */
+function* checkRestoredStateSaga(): SagaIterator<void> {
+  yield take(startupRedux.types.startup);
+  yield call(deactivateWithoutPersonsSaga);
+}
+
 export function* identityRootSaga(service: IdentityServiceRegistry = registry): SagaIterator {
   yield all([
+    call(checkRestoredStateSaga),
     watchLatest(activateUserRedux, activateUserActionSaga, service),
     watchLatest(createAuthorizationRedux, createAuthorizationActionSaga, service),
     watchLatest(createSessionRedux, createSessionActionSaga, service),

@@ -11,7 +11,7 @@ import {
   identityUserRedux,
 } from '../Redux/IdentityModelRedux';
 import { deleteActivationRedux, deleteUserActivationRedux } from '../Redux/IdentityServicesRedux';
-import { selectIdentityModelUsers } from '../Redux/IdentitySelectors';
+import { selectIdentityModelIsPinSet, selectIdentityModelUsers } from '../Redux/IdentitySelectors';
 
 export function* upsertUserSaga(user: User): SagaIterator<void> {
   yield putResolve(identityUserRedux.creators.upsertUser({ user }));
@@ -50,6 +50,17 @@ export function* deleteUserActivationSaga({
   yield putResolve(identityAuthorizationRedux.creators.clearRefreshToken({ userId }));
   yield putResolve(identitySessionRedux.creators.clearAccessToken({ userId }));
   yield putResolve(identityUserRedux.creators.removeUser({ userId }));
+}
+
+/**
+ * A restored state with a PIN but nobody on the device is no activation: an earlier version
+ * could leave one behind when it removed the last person. It is deactivated in full, so that
+ * the next activation asks for a new PIN.
+ */
+export function* deactivateWithoutPersonsSaga(): SagaIterator<void> {
+  const users: readonly User[] = yield select(selectIdentityModelUsers);
+  const pinSet: boolean = yield select(selectIdentityModelIsPinSet);
+  if (users.length === 0 && pinSet) yield call(deleteActivationSaga);
 }
 
 export function* deleteUserActivationActionSaga(action: ServiceCallAction): SagaIterator {

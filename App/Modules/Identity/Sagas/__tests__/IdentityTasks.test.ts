@@ -13,6 +13,7 @@ import {
   deleteUserActivationRedux,
   registerUserRedux,
 } from '../../Redux/IdentityServicesRedux';
+import { startupRedux } from '../../../Main/Redux/StartupRedux';
 import { LOGIN_PATH } from '../../Services/SessionService';
 import { CARDS } from '../../testing/localBackend';
 import { flush, identityTasksForFile } from '../../testing/identityTasks';
@@ -220,6 +221,22 @@ describe('refused logins and removals', () => {
     expect(app.accessToken(LUCIA.userId)).toBe(lucia.token);
     expect(model.authorization[JANA.userId]).toEqual({ refreshTokenEncrypted: null });
     expect(model.protection.secretHash).not.toBeNull();
+  });
+});
+
+describe('the restored state at start-up', () => {
+  it.each([
+    ['a PIN with nobody on the device is deactivated in full', false, null],
+    ['a PIN with a person stays', true, expect.any(String)],
+  ])('%s', async (_case, withPerson, secretHash) => {
+    const app = tasks.start();
+    if (withPerson) await app.activate(JANA.cardId, PIN);
+    else protectionManager.setPin(PIN);
+    app.coldStart();
+
+    app.store.dispatch(startupRedux.creators.startup());
+    await flush();
+    expect(app.state().identity.model.protection.secretHash).toEqual(secretHash);
   });
 });
 
