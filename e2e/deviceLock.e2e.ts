@@ -75,10 +75,23 @@ describe('the device’s lock in the browser', () => {
     await expect.poll(() => home.stateAt('identity.model.protection.secretHash')).toBeNull();
     expect(await home.stateAt('identity.model.authorization')).toEqual({});
 
-    // Activating again asks for a new PIN.
+    // Activating again asks for a new PIN; the SMS's link refills the code and empties it.
     await road.open();
     await home.waitForHome();
-    await activate();
+    await home.openAccount();
+    await road.waitForScreen('ACTIVATION_START_SCREEN');
+    await road.startWithCard(JANA.cardId);
+    await road.byTestId('activation.end.pinInput').fill(PIN);
+    await road.byTestId('activation.end.pinConfirmationInput').fill(PIN);
+    const sms = await road.lastSms(JANA.cardId);
+    await road.openLink(sms.link);
+    await expect.poll(() => road.byTestId('activation.end.smsInput').inputValue()).toBe(sms.code);
+    expect(await road.byTestId('activation.end.pinInput').inputValue()).toBe('');
+    expect(await road.byTestId('activation.end.pinConfirmationInput').inputValue()).toBe('');
+    await road.endWith(sms.code, PIN);
+    await road.waitForScreen('USER_SELECTION_SCREEN');
+    await road.choosePerson(0);
+    await home.settings().waitFor();
   });
 
   it('counts wrong PINs for the device: a wait started in one tab holds in another', async () => {
