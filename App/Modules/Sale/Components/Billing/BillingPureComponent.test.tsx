@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
@@ -85,14 +85,15 @@ const height = (testID: string) => getComputedStyle(screen.getByTestId(testID)).
 
 describe('the bills', () => {
   it.each([
-    [false, true, true],
-    [true, true, true],
-    [false, false, false],
-    [true, false, false],
-  ])('paid %s and payable %s: Pay shown %s', (isPaid, isPayable, payShown) => {
+    ['an unpaid, payable bill', 'shows', false, true, true],
+    ['a paid, payable bill', 'shows', true, true, true],
+    ['an unpaid bill that cannot be paid here', 'hides', false, false, false],
+    ['a paid bill that cannot be paid here', 'hides', true, false, false],
+  ])('%s: says whether it is paid and %s Pay', (_bill, _pay, isPaid, isPayable, payShown) => {
     show({ documents: withDocuments(bill('501', { isPaid, isPayable })) });
     expect(screen.queryByTestId('billing.document.501.pay') !== null).toBe(payShown);
-    expect(text('billing.document.501')).toContain(isPaid ? 'PAID' : 'NOT PAID');
+    const head = within(screen.getByTestId('billing.document.501')).getByText(/^(NOT )?PAID$/);
+    expect(head.textContent).toBe(isPaid ? 'PAID' : 'NOT PAID');
   });
 
   it('show the total due, each bill’s head, dates, price and items in order', () => {
