@@ -60,9 +60,9 @@ describe('emptiness', () => {
     ]);
   });
 
-  it('EMPTY_ARRAY is one frozen list', () => {
-    expect(EMPTY_ARRAY).toBe(EMPTY_ARRAY);
-    expect(Object.isFrozen(EMPTY_ARRAY)).toBe(true);
+  it('EMPTY_ARRAY is an empty list that no one can fill', () => {
+    expect(() => (EMPTY_ARRAY as unknown as number[]).push(1)).toThrow(TypeError);
+    expect(EMPTY_ARRAY).toHaveLength(0);
   });
 });
 
