@@ -35,6 +35,14 @@ export class AccountPage extends WelcomePage {
     await this.unlockScreen().waitFor({ state: 'detached' });
   }
 
+  /** Types a PIN the keypad refuses: it shakes, clears, and stays. */
+  async typeRefusedPin(pin: string): Promise<void> {
+    await this.typePin(pin);
+    await this.page.waitForFunction(
+      () => document.querySelectorAll('[data-testid$=".filled"]').length === 0,
+    );
+  }
+
   /** How many PIN bullets are filled now. */
   filledBullets(): Promise<number> {
     return this.page.locator('[data-testid^="unlock.bullet."][data-testid$=".filled"]').count();
