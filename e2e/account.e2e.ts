@@ -146,7 +146,8 @@ describe('the account tab in the browser', () => {
     );
     await home.typePin(PIN);
     await home.settings().waitFor();
-    expect(await appIconBadges()).not.toEqual([]);
+    // Set after the first badge-count answer of the unlocked device, which may come later.
+    await expect.poll(appIconBadges).not.toEqual([]);
   });
 
   it('logs out: the next guarded screen asks for the PIN again', async () => {
