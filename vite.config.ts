@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { contentSecurityPolicy, withPolicyMeta } from './scripts/contentSecurityPolicy.ts';
@@ -28,11 +29,35 @@ const policyMeta = (policy: string): Plugin => ({
   transformIndexHtml: (html) => withPolicyMeta(html, policy),
 });
 
+const PRODUCTION_OUT_DIR = 'dist';
+
+// The production output folder only ever holds what ships: builds made for the tests (hooks
+// into the store, development pages) go to a folder of their own.
+const productionOutputShipsOnly = (testParts: string[]): Plugin => ({
+  name: 'production-output-ships-only',
+  apply: 'build',
+  configResolved({ root, build }) {
+    if (testParts.length === 0) return;
+    if (resolve(root, build.outDir) !== resolve(root, PRODUCTION_OUT_DIR)) return;
+    throw new Error(
+      `A build with ${testParts.join(' and ')} never goes to ${PRODUCTION_OUT_DIR}/: give it an --outDir of its own.`,
+    );
+  },
+});
+
 export default defineConfig(({ mode }) => {
   const buildConfig = readBuildConfig();
   const webBuild = describeBuild(buildConfig);
+  // One development page wipes the stored state and activates a seeded card: only the builds
+  // made for the tests have them.
+  const withDevPages = process.env.WITH_DEV_PAGES === 'true';
+  const testParts = [
+    ...(buildConfig.E2E_TEST_HOOKS === 'true' ? ['E2E_TEST_HOOKS'] : []),
+    ...(withDevPages ? ['WITH_DEV_PAGES'] : []),
+  ];
   return {
     plugins: [
+      productionOutputShipsOnly(testParts),
       webUpdateManifests(webBuild),
       fontPreload(),
       policyMeta(contentSecurityPolicy(buildConfig, { forMeta: true })),
@@ -53,7 +78,7 @@ export default defineConfig(({ mode }) => {
     // Pre-bundled packages must pick their browser files (.web.js) too.
     optimizeDeps: { rolldownOptions: { resolve: { extensions: webExtensions } } },
     build: {
-      outDir: 'dist',
+      outDir: PRODUCTION_OUT_DIR,
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
       // Images stay files of their own, fetched when drawn (their sizes are known beforehand):
@@ -64,7 +89,9 @@ export default defineConfig(({ mode }) => {
           main: fileURLToPath(new URL('./index.html', import.meta.url)),
           linkRelay: fileURLToPath(new URL('./link-relay.html', import.meta.url)),
           // Development pages, one page for all: /devpages/?page=<name>.
-          devPages: fileURLToPath(new URL('./devpages/index.html', import.meta.url)),
+          ...(withDevPages && {
+            devPages: fileURLToPath(new URL('./devpages/index.html', import.meta.url)),
+          }),
         },
         // The UI kit's modules only declare components and style sheets: what a screen does not
         // use of its index stays out of that screen's chunk (start-up's included).

@@ -106,7 +106,12 @@ describe('the account tab in the browser', () => {
   });
 
   it('follows the backend’s counts on the tabs, the switcher and the app icon within one poll', async () => {
-    await setCounts(JANA.userId, { unpaid_payment_documents_count: 2 });
+    // Every count set here, so that the icon's total is known beforehand.
+    await setCounts(JANA.userId, {
+      unpaid_payment_documents_count: 2,
+      new_messages_count: 0,
+      examinations_requesting_action_count: 1,
+    });
     await setCounts(LUCIA.userId, {
       unpaid_payment_documents_count: 1,
       new_messages_count: 1,
@@ -122,14 +127,10 @@ describe('the account tab in the browser', () => {
     await setCounts(LUCIA.userId, { unpaid_payment_documents_count: 5 });
     await waitForBadge('navTab.account.badge', 7);
 
-    const jana = (await home.stateAt(`indicator.model.indicators.${JANA.userId}`)) as Counts;
-    const janaTotal =
-      jana.unpaidPaymentDocumentsCount +
-      jana.newMessagesCount +
-      jana.examinationsRequestingActionCount;
+    // Jana's 2 + 0 + 1 and Lucia's 5 + 1 + 2.
     await home.page.waitForFunction(
       (total) => (window as unknown as { __appBadges: number[] }).__appBadges.at(-1) === total,
-      janaTotal + 5 + 1 + 2,
+      11,
       { timeout: ONE_POLL_MS },
     );
   });
@@ -145,7 +146,8 @@ describe('the account tab in the browser', () => {
     );
     await home.typePin(PIN);
     await home.settings().waitFor();
-    expect(await appIconBadges()).not.toEqual([]);
+    // Set after the first badge-count answer of the unlocked device, which may come later.
+    await expect.poll(appIconBadges).not.toEqual([]);
   });
 
   it('logs out: the next guarded screen asks for the PIN again', async () => {
@@ -171,10 +173,7 @@ describe('the account tab in the browser', () => {
     const loginsBefore = (await logins()).length;
     await home.openAccount();
     await home.unlockScreen().waitFor();
-    await home.typePin(PIN);
-    await home.page.waitForFunction(
-      () => document.querySelectorAll('[data-testid$=".filled"]').length === 0,
-    );
+    await home.typeRefusedPin(PIN);
     expect(await road.routeNames()).toEqual(['WELCOME_SCREEN', 'UNLOCK_SCREEN']);
     await home.typePin(NEW_PIN);
     await home.settings().waitFor();

@@ -61,8 +61,8 @@ describe('billing and card payment in the browser', () => {
       2,
     );
     expect(await app.page.getByTestId('billing.totalDue').textContent()).toBe('Total due204.4');
-    expect(await app.bill('501').textContent()).toContain('NOT PAID');
-    expect(await app.bill('502').textContent()).toContain('PAID');
+    expect(await app.billState('501')).toBe('NOT PAID');
+    expect(await app.billState('502')).toBe('PAID');
     expect(await app.page.getByTestId('billing.document.501.item.1').textContent()).toBe(
       'Blood test10',
     );

@@ -105,6 +105,9 @@ describe('the appointment detail in the browser', () => {
   });
 
   it('shows the photos three to a row and opens one in the image swiper at its index', async () => {
+    // The centre's seven photos: two full rows and one more.
+    await detail.back();
+    await detail.openDetail('3005');
     await detail.byTestId('detail.footer.gallery').click();
     await detail.byTestId('detail.gallery.photo.0').waitFor();
     const cells = await detail.page.getByTestId(/^detail\.gallery\.photo\./).all();
@@ -112,9 +115,8 @@ describe('the appointment detail in the browser', () => {
     const tops = await Promise.all(
       cells.map(async (cell) => Math.round((await cell.boundingBox())!.y)),
     );
-    // Three to a row: the place's three photos side by side.
-    expect(count).toBe(3);
-    expect(new Set(tops).size).toBe(1);
+    const rows = [...new Set(tops)].map((top) => tops.filter((each) => each === top).length);
+    expect(rows).toEqual([3, 3, 1]);
     await detail.byTestId(`detail.gallery.photo.${count - 1}`).click();
     await detail.waitForScreen('IMAGE_SWIPER_SCREEN');
     expect(

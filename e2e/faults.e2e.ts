@@ -62,6 +62,9 @@ const UNCONFIRMED: FaultName[] = [
   'an answer slower than the time-out',
 ];
 
+// How long after a failure is handled something may still come up on the screen.
+const SHOWN_LATE_MS = 1_000;
+
 // A message for people: no bare code, no client's problem name, nothing undefined.
 const RAW = /^\s*$|^\(?\d+\)?$|undefined|null|\[object|_ERROR\b|Network Error|status code/;
 
@@ -366,8 +369,12 @@ describe('backend failures on every screen that calls a service', () => {
     await app.clearCalls();
     await app.play(path, method, FAULTS[fault]);
     await call();
-    if (expected === 'nothing')
-      await expect.poll(() => app.callsTo(method, path), { timeout: 10_000 }).toBeGreaterThan(0);
+    if (expected === 'nothing') {
+      // Whatever the failure puts up comes after its answer: look once that is back and handled.
+      await expect.poll(() => app.answersTo(method, path), { timeout: 10_000 }).toBeGreaterThan(0);
+      await expect.poll(() => app.busySlots(), { timeout: 10_000 }).toEqual([]);
+      await app.page.waitForTimeout(SHOWN_LATE_MS);
+    }
     await expect.poll(() => app.shown(), { timeout: 10_000 }).toBe(expected);
     await expect.poll(() => app.busySlots(), { timeout: 10_000 }).toEqual([]);
     if (message && !succeeded && !errorPage) expect(await message()).not.toMatch(RAW);

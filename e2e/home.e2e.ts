@@ -2,10 +2,11 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { AccountPage } from './pages/AccountPage';
+import { e2eOutDir } from './support/outDir';
 import { pagePerTest } from './support/pageSession';
 
 const MINUTE = 60_000;
-const manifestPath = resolve(process.env.E2E_OUT_DIR ?? 'dist', 'updates/production.json');
+const manifestPath = resolve(e2eOutDir(), 'updates/production.json');
 
 describe('home, account and updates in the browser', () => {
   const newPage = pagePerTest((page, appUrl) => new AccountPage(page, appUrl));

@@ -10,8 +10,8 @@ import { pagePerSuite } from './support/pageSession';
 import type { TranslationKey } from '../App/Modules/I18n/Translations/TranslationTable';
 import { foreignToTables, tableText } from './support/texts';
 
-const JANA = { cardId: '8580123000016', userId: '100234' };
-const LUCIA = { cardId: '8580123000023', userId: '100235' };
+const JANA = { cardId: '8580123000016', userId: '100234', name: 'Jana Nováková' };
+const LUCIA = { cardId: '8580123000023', userId: '100235', name: 'Lucia Nováková' };
 const PIN = '3691';
 const NEW_PIN = '8024';
 const ANALGEN = '0012345';
@@ -247,7 +247,7 @@ describe.each(VARIANTS)('the patient’s road, $name', ({ language, locale, view
     await reloadBackTo(openAccount);
     await app.openSetting('persons');
     await road.waitForScreen('USER_SELECTION_SCREEN');
-    expect(await road.personNames()).toHaveLength(2);
+    expect(await road.personNames()).toEqual([JANA.name, LUCIA.name]);
     await screenInLanguage('persons-two');
     await road.choosePerson(0);
     await app.settings().waitFor();
@@ -296,7 +296,12 @@ describe.each(VARIANTS)('the patient’s road, $name', ({ language, locale, view
     await app.changePin(PIN, NEW_PIN);
     await app.settings().waitFor();
 
-    await reloadBackTo(openAccount, NEW_PIN);
+    await reloadBackTo(async () => {
+      await openAccount();
+      await app.unlockScreen().waitFor();
+      await app.typeRefusedPin(PIN);
+      expect(await app.routeNames()).toEqual(['WELCOME_SCREEN', 'UNLOCK_SCREEN']);
+    }, NEW_PIN);
     await app.settings().waitFor();
   });
 

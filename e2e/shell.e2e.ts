@@ -63,9 +63,9 @@ describe('the app shell in the browser', () => {
   });
 
   it.each([
-    ['a phone-sized', undefined, ['account']],
-    ['a tablet-sized', TABLET, ['medicalFile', 'account']],
-  ])('shows in %s window the navigation tabs %j', async (_name, viewport, shown) => {
+    ['a phone-sized', ['account'], undefined],
+    ['a tablet-sized', ['medicalFile', 'account'], TABLET],
+  ])('shows in %s window the navigation tabs %j', async (_name, shown, viewport) => {
     const app = await openHome(viewport);
     await app.open();
     await app.waitForHome();

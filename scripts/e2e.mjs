@@ -1,12 +1,15 @@
 // Builds the app as shipped and runs the end-to-end tests against it in Chromium.
 import { execSync } from 'node:child_process';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureChromium, findChromium } from './setup.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 ensureChromium();
-// Runs on another port build into a folder of their own, so parallel runs never share a build.
-const outDir = process.env.E2E_APP_PORT ? `/tmp/ovalen-e2e-${process.env.E2E_APP_PORT}` : 'dist';
+// This build has test hooks and development pages, so it never goes to the production output
+// folder; runs on another port build into a folder of their own, so parallel runs never share one.
+const outDir = join(tmpdir(), `ovalen-e2e-${process.env.E2E_APP_PORT ?? 'default'}`);
 // A backend on another port is the one the build talks to, so parallel runs never share one.
 const backend = process.env.E2E_BACKEND_PORT && `http://localhost:${process.env.E2E_BACKEND_PORT}`;
 const backendUrls = backend
@@ -28,6 +31,7 @@ execSync(`npx vite build --logLevel warn --outDir ${outDir} --emptyOutDir`, {
     ...process.env,
     ...backendUrls,
     E2E_TEST_HOOKS: 'true',
+    WITH_DEV_PAGES: 'true',
     DISPLAY_LOCALIZATION_ISSUES: 'true',
     E2E_OUT_DIR: outDir,
   },

@@ -43,8 +43,8 @@ process.on('exit', killAll);
 const parent = process.ppid;
 setInterval(() => process.ppid !== parent && stopAll(1), 500).unref();
 
-const start = (command, args, { onExit } = {}) => {
-  const child = spawn(command, args, { cwd: root, stdio: 'inherit', detached: true });
+const start = (command, args, { onExit, env = process.env } = {}) => {
+  const child = spawn(command, args, { cwd: root, stdio: 'inherit', detached: true, env });
   children.add(child);
   child.on('exit', (code, signal) => {
     children.delete(child);
@@ -56,9 +56,10 @@ const start = (command, args, { onExit } = {}) => {
 // A server that ends by itself leaves the app half there: stop the rest with it.
 const serve = (command, args) => start(command, args, { onExit: (code) => stopAll(code || 1) });
 
-const run = (command, args) =>
+const run = (command, args, env) =>
   new Promise((resolve, reject) => {
     start(command, args, {
+      env,
       onExit: (code, signal) =>
         code === 0 ? resolve() : reject(new Error(`${command} ended with ${signal ?? code}`)),
     });
@@ -77,14 +78,12 @@ async function waitFor(url) {
 
 ensureDependencies();
 try {
-  await run(`${root}/node_modules/.bin/vite`, [
-    'build',
-    '--logLevel',
-    'warn',
-    '--outDir',
-    outDir,
-    '--emptyOutDir',
-  ]);
+  // The app as it ships, whatever the shell holds: no test hooks, no development pages.
+  await run(
+    `${root}/node_modules/.bin/vite`,
+    ['build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
+    { ...process.env, E2E_TEST_HOOKS: 'false', WITH_DEV_PAGES: 'false' },
+  );
 } catch (error) {
   console.error(error.message);
   stopAll(1);

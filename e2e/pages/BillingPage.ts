@@ -64,6 +64,13 @@ export class BillingPage extends AccountPage {
     return this.page.getByTestId(`billing.document.${id}`);
   }
 
+  /** What the bill's head says of it: "PAID" or "NOT PAID". */
+  billState(id: string) {
+    return this.bill(id)
+      .getByText(/^(NOT )?PAID$/)
+      .textContent();
+  }
+
   pay(id: string) {
     return this.page.getByTestId(`billing.document.${id}.pay`);
   }

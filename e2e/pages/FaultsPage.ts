@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { BillingPage } from './BillingPage';
 
 /** A failure the local backend plays on one path. */
@@ -15,6 +15,7 @@ export type Shown = 'alert' | 'notFound' | 'notAuthorised' | 'offline' | 'nothin
 /** The app meeting backend failures: the scenarios it plays, and what the screens show then. */
 export class FaultsPage extends BillingPage {
   private sent: Array<{ method: string; path: string }> = [];
+  private answered: Array<{ method: string; path: string }> = [];
 
   constructor(
     page: Page,
@@ -22,9 +23,13 @@ export class FaultsPage extends BillingPage {
     private readonly backend: string,
   ) {
     super(page, appUrl, backend);
-    page.on('request', (request) =>
-      this.sent.push({ method: request.method(), path: new URL(request.url()).pathname }),
-    );
+    const call = (request: Request) => ({
+      method: request.method(),
+      path: new URL(request.url()).pathname,
+    });
+    page.on('request', (request) => this.sent.push(call(request)));
+    page.on('requestfinished', (request) => this.answered.push(call(request)));
+    page.on('requestfailed', (request) => this.answered.push(call(request)));
   }
 
   /** The backend plays the fault on that path and method until the scenarios are cleared. */
@@ -45,12 +50,18 @@ export class FaultsPage extends BillingPage {
     return this.sent.filter((call) => call.method === method && call.path === path).length;
   }
 
+  /** Calls to that path since they were last cleared whose answer (or failure) is back. */
+  answersTo(method: string, path: string): number {
+    return this.answered.filter((call) => call.method === method && call.path === path).length;
+  }
+
   /**
    * Forgets the calls sent so far and starts watching the offline flag afresh: a success of
    * another call may clear the banner within milliseconds of the failure that raised it.
    */
   async clearCalls(): Promise<void> {
     this.sent = [];
+    this.answered = [];
     await this.page.evaluate(() => {
       type Offline = { offline: { model: { offline: { dateTime?: string } } } };
       const page = window as unknown as {

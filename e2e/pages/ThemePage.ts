@@ -53,13 +53,15 @@ export class ThemePage {
   }
 
   /** The font family the browser uses for each glyph on the page. */
-  glyphFamilies(): Promise<string[]> {
-    return this.page
+  async glyphFamilies(): Promise<Record<string, string>> {
+    const glyphs = await this.page
       .locator('[data-testid^="theme.glyph."]')
-      .evaluateAll((elements) => elements.map((element) => getComputedStyle(element).fontFamily));
-  }
-
-  styleRowCount(): Promise<number> {
-    return this.page.locator('[data-testid^="theme.style."]').count();
+      .evaluateAll((elements) =>
+        elements.map((element) => [
+          (element.getAttribute('data-testid') ?? '').slice('theme.glyph.'.length),
+          getComputedStyle(element).fontFamily,
+        ]),
+      );
+    return Object.fromEntries(glyphs);
   }
 }

@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { TestProject } from 'vitest/node';
+import { e2eOutDir } from './outDir';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4873);
@@ -54,7 +55,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   startProcess(`${root}/node_modules/.bin/vite`, [
     'preview',
     '--outDir',
-    process.env.E2E_OUT_DIR ?? 'dist',
+    e2eOutDir(),
     '--port',
     String(APP_PORT),
     '--strictPort',

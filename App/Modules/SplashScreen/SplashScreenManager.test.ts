@@ -16,11 +16,11 @@ function managerOn(platform: string) {
 
 describe('native-splash manager', () => {
   it.each([
-    ['android', false, 0],
-    ['android', true, 3],
-    ['ios', true, 1],
-    ['web', true, 1],
-  ])('on %s, hidden before %s: the launch image is hidden %i times', (platform, hidden, hides) => {
+    ['android', 'not hidden before', 0, false],
+    ['android', 'hidden before', 3, true],
+    ['ios', 'hidden before', 1, true],
+    ['web', 'hidden before', 1, true],
+  ])('on %s, %s: the launch image is hidden %i times', (platform, _before, hides, hidden) => {
     const { manager, splash, appState, changeState } = managerOn(platform);
     expect(appState.addEventListener).toHaveBeenCalledOnce();
     if (hidden) manager.hide();

@@ -35,13 +35,7 @@ export { processServiceErrorSaga } from './Sagas/ProcessServiceErrorSaga';
 export type { ProcessServiceErrorAttributes } from './Sagas/ProcessServiceErrorSaga';
 export { asyncServiceActionSaga } from './Sagas/AsyncServiceSaga';
 export { takeLatestPerContext } from './Sagas/takeLatestPerContext';
-export {
-  OFFLINE_PREFIX,
-  SET_OFFLINE,
-  UNSET_OFFLINE,
-  setOffline,
-  unsetOffline,
-} from './Sagas/offlineActions';
+export { SET_OFFLINE, UNSET_OFFLINE, setOffline, unsetOffline } from './Sagas/offlineActions';
 export {
   offlineRedux,
   selectOfflineModelDateTime,

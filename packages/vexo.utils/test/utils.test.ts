@@ -31,16 +31,16 @@ describe('concatWithSep', () => {
 
 describe('emptiness', () => {
   it.each([
-    [undefined, true],
-    [null, true],
-    ['', true],
-    [[], true],
-    [{}, true],
-    ['x', false],
-    [[0], false],
-    [{ a: undefined }, false],
-    [0, false],
-  ])('isEmpty(%j) is %s', (value, expected) => {
+    ['undefined', true, undefined],
+    ['null', true, null],
+    ['an empty text', true, ''],
+    ['an empty list', true, []],
+    ['an empty record', true, {}],
+    ['a text', false, 'x'],
+    ['a list holding 0', false, [0]],
+    ['a record with a key holding undefined', false, { a: undefined }],
+    ['0', false, 0],
+  ])('isEmpty of %s is %s', (_case, expected, value) => {
     expect(isEmpty(value)).toBe(expected);
   });
 
@@ -60,9 +60,9 @@ describe('emptiness', () => {
     ]);
   });
 
-  it('EMPTY_ARRAY is one frozen list', () => {
-    expect(EMPTY_ARRAY).toBe(EMPTY_ARRAY);
-    expect(Object.isFrozen(EMPTY_ARRAY)).toBe(true);
+  it('EMPTY_ARRAY is an empty list that no one can fill', () => {
+    expect(() => (EMPTY_ARRAY as unknown as number[]).push(1)).toThrow(TypeError);
+    expect(EMPTY_ARRAY).toHaveLength(0);
   });
 });
 
@@ -91,11 +91,11 @@ describe('lists', () => {
 describe('comparison', () => {
   const shared = { x: 1 };
   it.each([
-    [{ a: 1, b: shared }, { a: 1, b: shared }, true],
-    [{ a: 1, b: { x: 1 } }, { a: 1, b: { x: 1 } }, false],
-    [{ a: 1 }, { a: 1, b: undefined }, false],
-    [{}, {}, true],
-  ])('shallowObjectEquals(%j, %j) is %s', (a, b, expected) => {
+    ['records sharing their inner record', true, { a: 1, b: shared }, { a: 1, b: shared }],
+    ['records with equal inner records', false, { a: 1, b: { x: 1 } }, { a: 1, b: { x: 1 } }],
+    ['a record and one with a key more', false, { a: 1 }, { a: 1, b: undefined }],
+    ['two empty records', true, {}, {}],
+  ])('shallowObjectEquals of %s is %s', (_case, expected, a, b) => {
     expect(shallowObjectEquals(a, b)).toBe(expected);
   });
 

@@ -69,7 +69,19 @@ describe.each(buttons)('%s', (_name, AnyButton) => {
 describe('passing on touchable properties', () => {
   it('lets ButtonContainer without onPress take presses that do nothing', () => {
     render(<ButtonContainer testID="tile" text="Tile" />);
-    expect(() => fireEvent.click(screen.getByTestId('tile'))).not.toThrow();
+    // React reports a handler's error to the window, not to the one who clicked.
+    const errors: unknown[] = [];
+    const onError = (event: ErrorEvent) => {
+      errors.push(event.error);
+      event.preventDefault();
+    };
+    window.addEventListener('error', onError);
+    try {
+      fireEvent.click(screen.getByTestId('tile'));
+    } finally {
+      window.removeEventListener('error', onError);
+    }
+    expect(errors).toEqual([]);
   });
 
   it('hands further properties to the touchable of ButtonContainer only', () => {

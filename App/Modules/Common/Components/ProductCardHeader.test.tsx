@@ -26,13 +26,19 @@ describe('ProductCardHeader', () => {
   });
 
   it.each([
-    ['no key', undefined, 'provider', undefined],
-    ['an empty key', '', 'provider', undefined],
-    ['chat', 'chat', 'chat', '|  Chat'],
-    ['telvea', 'telvea', 'provider', '|  Telvea'],
-    ['personal care', 'personal-care', 'personal care', '|  Personal Care'],
-    ['a key outside the table', 'dental', 'provider', '|  '],
-  ])('with %s shows the %s logo and the title %j', (_case, key, logo, shownTitle) => {
+    ['no key', 'provider', 'no title', undefined, undefined],
+    ['an empty key', 'provider', 'no title', undefined, ''],
+    ['chat', 'chat', 'the title "|  Chat"', '|  Chat', 'chat'],
+    ['telvea', 'provider', 'the title "|  Telvea"', '|  Telvea', 'telvea'],
+    [
+      'personal care',
+      'personal care',
+      'the title "|  Personal Care"',
+      '|  Personal Care',
+      'personal-care',
+    ],
+    ['a key outside the table', 'provider', 'the bar alone', '|  ', 'dental'],
+  ])('with %s shows the %s logo and %s', (_case, logo, _title, shownTitle, key) => {
     render(<ProductCardHeader testID="header" featureSetKey={key} />);
     const svg = screen.getByTestId('header.logo').querySelector('svg') as SVGElement;
     const logos: Record<string, string> = {

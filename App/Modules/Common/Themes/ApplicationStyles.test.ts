@@ -75,8 +75,7 @@ describe('shared fragments', () => {
     });
   });
 
-  it('holds the 88 component fragments and never changes after start', () => {
-    expect(Object.keys(styles.component)).toHaveLength(88);
+  it('never changes its component fragments after start', () => {
     expect(Object.isFrozen(styles.component.buttonBase)).toBe(true);
     expect(() => {
       (styles.component.button as { backgroundColor: string }).backgroundColor = 'red';

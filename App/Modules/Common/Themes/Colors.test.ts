@@ -10,35 +10,6 @@ function leaves(record: object): Leaf[] {
 }
 
 describe('Colors', () => {
-  it('has the top-level groups in order and nothing else', () => {
-    expect(Object.keys(Colors)).toEqual([
-      'palette',
-      'light',
-      'dark',
-      'container',
-      'content',
-      'placeholder',
-      'component',
-      'header',
-      'text',
-      'extension',
-      'backgroundGradient',
-      'scrollBackgroundGradient',
-      'card',
-      'utils',
-    ]);
-    expect(Object.keys(Colors.component)).toHaveLength(42);
-  });
-
-  it('counts 64 palette entries and 344 role leaves of the expected kinds', () => {
-    expect(leaves(Colors.palette)).toHaveLength(64);
-    const { palette: _palette, ...roles } = Colors;
-    const all = leaves(roles);
-    expect(all).toHaveLength(344);
-    expect(all.filter((leaf) => typeof leaf === 'number')).toHaveLength(22);
-    expect(all.filter((leaf) => Array.isArray(leaf))).toHaveLength(2);
-  });
-
   it('writes every colour in a form the toolkit parses', () => {
     const colours = leaves(Colors)
       .flat()

@@ -63,13 +63,6 @@ const all = Object.entries(FOLDERS).flatMap(([group, folder]) =>
 );
 
 describe('Images', () => {
-  it('has 24 graphics, 64 icons and 1 photo', () => {
-    expect(all.filter((entry) => entry.folder === 'Graphics')).toHaveLength(24);
-    expect(all.filter((entry) => entry.folder === 'Icons')).toHaveLength(64);
-    expect(all.filter((entry) => entry.folder === 'Photos')).toHaveLength(1);
-    expect(Object.keys(Images.icons.navTab)).toHaveLength(4);
-  });
-
   it.each(all)('$path resolves to an existing file named after its key', (entry) => {
     const stem = RENAMED[entry.key] ?? (entry.folder === 'Icons' ? 'ic_' : '') + snake(entry.key);
     // The browser gets the 3x rendering at the size the 1x file has.

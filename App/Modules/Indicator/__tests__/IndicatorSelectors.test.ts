@@ -50,13 +50,13 @@ const counts = {
 
 describe('badge counts of one person', () => {
   it.each([
-    ['no person id', null, 0, 0, 0],
-    ['an empty person id', '', 0, 0, 0],
-    ['a person without an entry', 'Z', 0, 0, 0],
-    ['a complete entry', 'A', 2, 3, 6],
-    ['an entry without new messages', 'B', 2, 1, 3],
-    ['a null count', 'C', 0, 0, 5],
-  ])('%s: account %i, medical file %i, outstanding %i', (_case, id, account, medical, total) => {
+    ['no person id', 0, 0, 0, null],
+    ['an empty person id', 0, 0, 0, ''],
+    ['a person without an entry', 0, 0, 0, 'Z'],
+    ['a complete entry', 2, 3, 6, 'A'],
+    ['an entry without new messages', 2, 1, 3, 'B'],
+    ['a null count', 0, 0, 5, 'C'],
+  ])('%s: account %i, medical file %i, outstanding %i', (_case, account, medical, total, id) => {
     const state = stateOf(counts);
     expect(selectUserOutstandingAccountItemsCountFactory(id)(state)).toBe(account);
     expect(selectUserOutstandingMedicalFileItemsCountFactory(id)(state)).toBe(medical);

@@ -49,16 +49,16 @@ describe('route-name registry', () => {
 
 describe('product selection that sells a feature', () => {
   it.each([
-    [true, 'PRODUCT_LIST_SELECTION_SCREEN'],
-    [false, 'CHAT_SELECTION_SCREEN'],
-  ])('on a tablet %s is %s', (tablet, expected) => {
+    ['a tablet', 'PRODUCT_LIST_SELECTION_SCREEN', true],
+    ['a phone', 'CHAT_SELECTION_SCREEN', false],
+  ])('on %s is %s', (_device, expected, tablet) => {
     expect(acquireFeatureRouteName(tablet)).toBe(expected);
   });
 
   it.each([
-    [true, 'PRODUCT_LIST_SELECTION_SCREEN'],
-    [false, 'CHAT_SELECTION_SCREEN'],
-  ])('is decided once for the run from the device kind (tablet %s)', async (tablet, expected) => {
+    ['a tablet', 'PRODUCT_LIST_SELECTION_SCREEN', true],
+    ['a phone', 'CHAT_SELECTION_SCREEN', false],
+  ])('is decided once for the run from the device kind (%s)', async (_device, expected, tablet) => {
     vi.resetModules();
     const isTablet = vi.fn(() => tablet);
     vi.doMock('../../../Platform/DeviceInfo', () => ({ isTablet }));

@@ -5,13 +5,13 @@ describe('past or upcoming', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    ['a second before the present second', '2026-12-18T08:59:59.999Z', true],
-    ['at the start of the present second', '2026-12-18T09:00:00.000Z', false],
-    ['later in the present second', '2026-12-18T09:00:00.900Z', false],
-    ['in another time zone, earlier', '2026-12-18T09:59:59+01:00', true],
-    ['tomorrow', '2026-12-19T09:00:00Z', false],
-    ['without an end', undefined, false],
-  ])('an appointment ending %s is past: %s', (_name, dateTimeEnd, past) => {
+    ['a second before the present second', 'past', '2026-12-18T08:59:59.999Z', true],
+    ['at the start of the present second', 'upcoming', '2026-12-18T09:00:00.000Z', false],
+    ['later in the present second', 'upcoming', '2026-12-18T09:00:00.900Z', false],
+    ['in another time zone, earlier', 'past', '2026-12-18T09:59:59+01:00', true],
+    ['tomorrow', 'upcoming', '2026-12-19T09:00:00Z', false],
+    ['without an end', 'upcoming', undefined, false],
+  ])('an appointment ending %s is %s', (_name, _shown, dateTimeEnd, past) => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-12-18T09:00:00.400Z') });
     expect([isPast({ dateTimeEnd }), isUpcoming({ dateTimeEnd })]).toEqual([past, !past]);
   });

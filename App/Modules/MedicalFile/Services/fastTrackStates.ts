@@ -11,8 +11,3 @@ export const fastTrackStates = {
 } as const;
 
 export type FastTrackState = (typeof fastTrackStates)[keyof typeof fastTrackStates];
-
-const known = new Set<string>(Object.values(fastTrackStates));
-
-export const isFastTrackState = (value: unknown): value is FastTrackState =>
-  typeof value === 'string' && known.has(value);

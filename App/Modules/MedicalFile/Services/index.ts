@@ -20,4 +20,4 @@ export type {
 export type { GetPackageInsertAttributes, PrescriptionService } from './PrescriptionService';
 export * from './MedicalFileRecords';
 export * from './ExaminationUtils';
-export { fastTrackStates, isFastTrackState, type FastTrackState } from './fastTrackStates';
+export { fastTrackStates, type FastTrackState } from './fastTrackStates';

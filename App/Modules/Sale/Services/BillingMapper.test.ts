@@ -134,16 +134,16 @@ describe('a document that cannot be read', () => {
   afterEach(() => configureLogging('production'));
 
   it.each([
-    ['an id as text', { id: '501' }],
-    ['no id', { id: undefined }],
-    ['an id that is no number', { id: Number.NaN }],
-    ['a variable symbol with letters', { paymentIdentifier: '2026A' }],
-    ['an empty variable symbol', { paymentIdentifier: '' }],
-    ['items that are not a list', { items: 'none' }],
-    ['an item that is not a record', { items: [null] }],
-    ['an item name that is a record', { items: [{ name: { en: 'x' }, price: 1 }] }],
-    ['a price that is a record', { totalPrice: { value: 1 } }],
-  ])('is left out for %s, with its id alone in the log', (_case, fields) => {
+    ['an id as text', { id: '501' }, '{"id":"501"}'],
+    ['no id', { id: undefined }, '{}'],
+    ['an id that is no number', { id: Number.NaN }, '{"id":null}'],
+    ['a variable symbol with letters', { paymentIdentifier: '2026A' }, '{"id":501}'],
+    ['an empty variable symbol', { paymentIdentifier: '' }, '{"id":501}'],
+    ['items that are not a list', { items: 'none' }, '{"id":501}'],
+    ['an item that is not a record', { items: [null] }, '{"id":501}'],
+    ['an item name that is a record', { items: [{ name: { en: 'x' }, price: 1 }] }, '{"id":501}'],
+    ['a price that is a record', { totalPrice: { value: 1 } }, '{"id":501}'],
+  ])('is left out for %s, with its id alone in the log', (_case, fields, loggedId) => {
     const lines = captureLogLines(['App.Modules.Sale.Services.BillingMapper']);
     const bad = wireDocument({ ...fields, iban: 'SK00 SECRET IBAN' });
 
@@ -156,8 +156,7 @@ describe('a document that cannot be read', () => {
     expect(lines).toHaveLength(2);
     expect(lines[0]).toContain('Malformed payment document skipped');
     expect(lines.join()).not.toMatch(/SECRET|Preventive|2026000123/);
-    const loggedId = typeof bad.id === 'string' || typeof bad.id === 'number' ? { id: bad.id } : {};
-    expect(lines[0]).toContain(JSON.stringify(loggedId));
+    expect(lines[0]).toContain(loggedId);
   });
 });
 

@@ -1,6 +1,5 @@
 import { offlineRedux } from '../Redux/offlineRedux';
 
-export const OFFLINE_PREFIX = offlineRedux.prefix;
 export const SET_OFFLINE = offlineRedux.types.setOffline;
 export const UNSET_OFFLINE = offlineRedux.types.unsetOffline;
 

@@ -44,13 +44,13 @@ describe('action modals', () => {
     expect(shared).not.toBe(screen.getByTestId('modal.action.0').parentElement);
   });
 
-  it.each<[string, Partial<ModalAction>, boolean, boolean]>([
-    ['a plain action', {}, true, false],
-    ['an action that keeps the dialog', { doNotDismiss: true }, true, true],
-    ['a disabled action', { disabled: true }, false, true],
-    ['a primary action', { type: modalActionTypes.primary }, true, false],
-    ['an escape action', { type: modalActionTypes.escape }, true, false],
-  ])('%s: pressed %s, stays open %s', async (_case, fields, called, open) => {
+  it.each<[string, string, Partial<ModalAction>, boolean, boolean]>([
+    ['a plain action', 'runs and closes', {}, true, false],
+    ['an action that keeps the dialog', 'runs and stays open', { doNotDismiss: true }, true, true],
+    ['a disabled action', 'does nothing', { disabled: true }, false, true],
+    ['a primary action', 'runs and closes', { type: modalActionTypes.primary }, true, false],
+    ['an escape action', 'runs and closes', { type: modalActionTypes.escape }, true, false],
+  ])('%s pressed %s', async (_case, _outcome, fields, called, open) => {
     const onPress = vi.fn();
     const onDismiss = vi.fn();
     render(

@@ -50,9 +50,8 @@ const NAMES = [
 ];
 
 describe('CommonComponentsIndex', () => {
-  it('offers exactly the 38 components', () => {
+  it('offers exactly the listed components, no more and no fewer', () => {
     expect(Object.keys(CommonComponentsIndex).sort()).toEqual([...NAMES].sort());
-    expect(NAMES).toHaveLength(38);
   });
 
   it('offers each as the same component its own unit gives', () => {

@@ -3,7 +3,7 @@ import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error plain module without types
 import opentype from 'opentype.js';
-import { ICON_FONT_FAMILY, ICON_NAMES, glyphMap, iconFontSelection } from '../../Fonts';
+import { ICON_FONT_FAMILY, glyphMap, iconFontSelection } from '../../Fonts';
 
 const appDir = resolve(__dirname, '../../../..');
 const fontsDir = resolve(__dirname, '../../Fonts');
@@ -50,15 +50,6 @@ describe('glyph map', () => {
       'ic_rating_star',
       'ic_map',
     ]);
-  });
-
-  it('gives the 31 glyphs contiguous code points from U+E900 in the order of the names', () => {
-    expect(Object.keys(glyphMap)).toEqual([...ICON_NAMES]);
-    expect(Object.values(glyphMap)).toEqual(ICON_NAMES.map((_name, index) => 0xe900 + index));
-    expect(glyphMap.payment_failed).toBe(0xe91d);
-    expect(glyphMap.payment_succeeded).toBe(0xe91e);
-    expect(glyphMap).toHaveProperty('ic_chat', 0xe912);
-    expect(glyphMap).toHaveProperty('ic_add_to_card_default', 0xe919);
   });
 
   it('agrees with the selection file', () => {

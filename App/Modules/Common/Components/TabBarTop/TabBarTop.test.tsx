@@ -155,13 +155,13 @@ describe('Tab', () => {
     expect(screen.getByTestId('tab').getAttribute('aria-disabled')).toBe('true');
   });
 
-  it.each<[number | undefined, boolean, number]>([
-    [4, false, 3],
-    [4, true, 1],
-    [0, false, 1],
-    [undefined, false, 1],
-    [-2, false, 1],
-  ])('with the count %s, active %s, holds %i views', (count, active, views) => {
+  it.each<[number | undefined, string, number, boolean]>([
+    [4, 'inactive', 3, false],
+    [4, 'active', 1, true],
+    [0, 'inactive', 1, false],
+    [undefined, 'inactive', 1, false],
+    [-2, 'inactive', 1, false],
+  ])('with the count %s, %s, holds %i views', (count, _state, views, active) => {
     render(
       <Tab testID="tab" active={active} notificationCount={count} onPress={() => undefined}>
         Bills

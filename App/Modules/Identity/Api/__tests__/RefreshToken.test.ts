@@ -13,7 +13,7 @@ describe('credential number', () => {
     ['the lowest draw', [0x00, 0x00], 1001],
     ['the draw that gives the highest number', [0x23, 0x26], 9999],
     ['the draw after it, which starts again at the lowest', [0x23, 0x27], 1001],
-    ['the last unbiased draw', [0xf6, 0x10], 1001 + (0xf610 % 8999)],
+    ['the last unbiased draw', [0xf6, 0x10], 9999],
     ['a draw past the unbiased range, which is drawn again', [0xf6, 0x11, 0x00, 0x05], 1006],
     ['the highest draw, drawn again', [0xff, 0xff, 0x00, 0x01], 1002],
   ])('maps %s', (_name, bytes, expected) => {

@@ -39,14 +39,24 @@ describe('navigation tabs', () => {
     expect(screen.getByTestId('content')).toBeTruthy();
   });
 
-  it.each<[NavTabPureContainerProps['active'], number, number, string | null, string | null]>([
-    [undefined, 3, 2, '3', '2'],
-    [navTabs.onlineDoctor, 3, 2, null, '2'],
-    [navTabs.myAccount, 3, 2, '3', null],
-    [undefined, 0, 1, null, '1'],
+  it.each<
+    [
+      string,
+      number,
+      number,
+      string,
+      NavTabPureContainerProps['active'],
+      string | null,
+      string | null,
+    ]
+  >([
+    ['no tab', 3, 2, '"3" and "2"', undefined, '3', '2'],
+    ['the medical file', 3, 2, 'none and "2"', navTabs.onlineDoctor, null, '2'],
+    ['the account', 3, 2, '"3" and none', navTabs.myAccount, '3', null],
+    ['no tab', 0, 1, 'none and "1"', undefined, null, '1'],
   ])(
-    'with %s active and counts %i and %i, badges read %j and %j',
-    (active, medical, account, medicalBadge, accountBadge) => {
+    'with %s active and counts %i and %i, badges read %s',
+    (_tab, medical, account, _badges, active, medicalBadge, accountBadge) => {
       renderTabs(true, {
         active,
         onlineDoctorNotificationCount: medical,

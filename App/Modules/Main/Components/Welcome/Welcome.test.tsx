@@ -43,13 +43,13 @@ beforeEach(() => {
 
 describe('welcome view', () => {
   it.each([
-    [0, 0, null, 'Scheduled and visited appointments', null],
-    [2, 3, '2', 'Scheduled appointments', '3'],
-    [0, 1, null, 'Scheduled appointments', '1'],
-    [4, 0, '4', 'Scheduled and visited appointments', null],
+    [0, 0, 'no badge', 'Scheduled and visited appointments', 'no count', null, null],
+    [2, 3, 'badge "2"', 'Scheduled appointments', 'count "3"', '2', '3'],
+    [0, 1, 'no badge', 'Scheduled appointments', 'count "1"', null, '1'],
+    [4, 0, 'badge "4"', 'Scheduled and visited appointments', 'no count', '4', null],
   ])(
-    'with %i appointments waiting and %i to come: badge %j, button %j with %j',
-    (waiting, upcoming, badge, label, count) => {
+    'with %i appointments waiting and %i to come: %s, button %j with %s',
+    (waiting, upcoming, _badge, label, _count, badge, count) => {
       renderWelcome({
         outstandingMedicalFileItemsCount: waiting,
         upcomingAcceptedExaminationsCount: upcoming,
@@ -80,9 +80,9 @@ describe('welcome view', () => {
   });
 
   it.each([
-    [true, 1],
-    [false, 0],
-  ])('on a tablet %s shows the tablet header bar %i times', (tablet, bars) => {
+    ['a tablet', 'shows', true, 1],
+    ['a phone', 'hides', false, 0],
+  ])('on %s %s the tablet header bar', (_device, _shown, tablet, bars) => {
     device.tablet = tablet;
     renderWelcome();
     expect(screen.queryAllByTestId('welcome.tabletHeader')).toHaveLength(bars);

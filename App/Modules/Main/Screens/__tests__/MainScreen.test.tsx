@@ -87,9 +87,9 @@ describe('the main screen and its account tab', () => {
 
   // On tablets the bottom bar stays, at no height, behind the navigation tabs.
   it.each([
-    [false, 0],
-    [true, 2],
-  ])('on a tablet %s shows %i navigation tabs', async (tablet, navTabs) => {
+    ['a phone', 0, false],
+    ['a tablet', 2, true],
+  ])('on %s shows %i navigation tabs', async (_device, navTabs, tablet) => {
     device.tablet = tablet;
     const app = await lockedApp();
     app.dispatch(

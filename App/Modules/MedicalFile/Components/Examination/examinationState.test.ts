@@ -55,7 +55,7 @@ describe('the header actions', () => {
     ],
     ['a state named like a record field', examinationWith(fastTrack('toString')), ['calendar']],
     ['ending in the present second', examinationWith({ dateTimeEnd: NOW }), ['calendar']],
-  ])('%s: %j', (_case, examination, actions) => {
+  ])('%s', (_case, examination, actions) => {
     expect(headerActionsOf(examination)).toEqual(actions);
   });
 
@@ -120,7 +120,7 @@ describe('the footer', () => {
     ['results announced but not delivered', { isResultAvailable: true }, ['map', 'gallery']],
     ['results delivered but not available', { resultList: results }, ['map', 'gallery']],
     ['without results', {}, ['map', 'gallery']],
-  ])('%s: %j', (_case, fields, slides) => {
+  ])('%s', (_case, fields, slides) => {
     expect(footerSlidesOf(pastExaminationWith(fields))).toEqual(slides);
   });
 

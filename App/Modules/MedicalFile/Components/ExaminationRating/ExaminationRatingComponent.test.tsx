@@ -119,12 +119,13 @@ describe('sending a rating', () => {
   it.each([
     [
       'a chosen answer under blanks',
+      'the chosen answer as its',
       '  ',
       'I waited too long for an appointment.',
       'I waited too long for an appointment.',
     ],
-    ['stars alone', undefined, undefined, undefined],
-  ])('sends %s as the opinion %j', async (_case, text, answer, description) => {
+    ['stars alone', 'no', undefined, undefined, undefined],
+  ])('sends %s with %s opinion', async (_case, _opinion, text, answer, description) => {
     const rating = await openRating('3002');
     await star(2);
     if (text !== undefined) await write(text);

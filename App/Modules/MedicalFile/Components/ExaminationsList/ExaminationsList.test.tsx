@@ -84,21 +84,18 @@ describe("the appointments tab with Jana's seeded appointments", () => {
   });
 
   it.each([
-    ['3001', 'rated 4', 4, false],
-    ['3004', 'rated with a rating record of 5', 5, false],
-    ['3002', 'past, awaiting a rating', null, true],
-    ['3003', 'past, not awaiting a rating', null, false],
-    ['3005', 'upcoming, awaiting a rating', null, false],
-  ])(
-    'draws the row of %s (%s) with %j stars and a star button: %s',
-    async (id, _name, stars, rate) => {
-      await janaShown();
-      const row = screen.getByTestId(`appointments.item.${id}`);
-      const strip = within(row).queryByTestId(`appointments.item.${id}.stars`);
-      expect(strip === null ? null : strip.children.length).toBe(stars);
-      expect(within(row).queryByTestId(`appointments.item.${id}.rate`) !== null).toBe(rate);
-    },
-  );
+    ['3001', 'rated 4', '4 stars and no star button', 4, false],
+    ['3004', 'rated with a rating record of 5', '5 stars and no star button', 5, false],
+    ['3002', 'past, awaiting a rating', 'no stars but the star button', null, true],
+    ['3003', 'past, not awaiting a rating', 'neither stars nor the star button', null, false],
+    ['3005', 'upcoming, awaiting a rating', 'neither stars nor the star button', null, false],
+  ])('draws the row of %s (%s) with %s', async (id, _name, _drawn, stars, rate) => {
+    await janaShown();
+    const row = screen.getByTestId(`appointments.item.${id}`);
+    const strip = within(row).queryByTestId(`appointments.item.${id}.stars`);
+    expect(strip === null ? null : strip.children.length).toBe(stars);
+    expect(within(row).queryByTestId(`appointments.item.${id}.rate`) !== null).toBe(rate);
+  });
 
   it('writes the start as day.month.year / hours:minutes in local time', async () => {
     await janaShown();

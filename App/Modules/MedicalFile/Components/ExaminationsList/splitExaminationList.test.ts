@@ -75,7 +75,11 @@ describe('the appointments tab lists', () => {
     expect(ids(lists.unratedExaminationList)).toEqual(unrated);
   });
 
-  it.each([null, undefined, []])('gives the shared empty list for every part of %j', (data) => {
+  it.each([
+    ['nothing', null],
+    ['no answer', undefined],
+    ['an empty list', []],
+  ])('gives the shared empty list for every part of %s', (_case, data) => {
     expect(splitExaminationList(data)).toEqual({
       upcomingExaminationList: EMPTY_ARRAY,
       pastExaminationList: EMPTY_ARRAY,

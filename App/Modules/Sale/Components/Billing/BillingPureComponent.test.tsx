@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
@@ -85,14 +85,15 @@ const height = (testID: string) => getComputedStyle(screen.getByTestId(testID)).
 
 describe('the bills', () => {
   it.each([
-    [false, true, true],
-    [true, true, true],
-    [false, false, false],
-    [true, false, false],
-  ])('paid %s and payable %s: Pay shown %s', (isPaid, isPayable, payShown) => {
+    ['an unpaid, payable bill', 'shows', false, true, true],
+    ['a paid, payable bill', 'shows', true, true, true],
+    ['an unpaid bill that cannot be paid here', 'hides', false, false, false],
+    ['a paid bill that cannot be paid here', 'hides', true, false, false],
+  ])('%s: says whether it is paid and %s Pay', (_bill, _pay, isPaid, isPayable, payShown) => {
     show({ documents: withDocuments(bill('501', { isPaid, isPayable })) });
     expect(screen.queryByTestId('billing.document.501.pay') !== null).toBe(payShown);
-    expect(text('billing.document.501')).toContain(isPaid ? 'PAID' : 'NOT PAID');
+    const head = within(screen.getByTestId('billing.document.501')).getByText(/^(NOT )?PAID$/);
+    expect(head.textContent).toBe(isPaid ? 'PAID' : 'NOT PAID');
   });
 
   it('show the total due, each bill’s head, dates, price and items in order', () => {
@@ -120,10 +121,17 @@ describe('the bills', () => {
   });
 
   it.each([
-    ['an empty list', { currentBalance: 0, balanceItems: [] }, false, '0', null],
-    ['no data, not fetching', null, false, null, 'No purchases available'],
-    ['no data while fetching', null, true, null, ''],
-  ])('with %s show the total %j and the note %j', (_case, data, fetching, total, note) => {
+    [
+      'an empty list',
+      'the total "0" and no note',
+      { currentBalance: 0, balanceItems: [] },
+      false,
+      '0',
+      null,
+    ],
+    ['no data, not fetching', 'no total and the note', null, false, null, 'No purchases available'],
+    ['no data while fetching', 'no total and an empty note', null, true, null, ''],
+  ])('with %s show %s', (_case, _shown, data, fetching, total, note) => {
     show({ documents: fakeServiceProp({ data, fetching }) });
     expect(text('billing.totalDue.price')).toBe(total);
     expect(text('billing.empty')).toBe(note);
@@ -190,9 +198,9 @@ describe('the payment-method dialog', () => {
 
 describe('the plans', () => {
   it.each([
-    ['one plan', [plan('801')], '90px', null],
-    ['two plans', [plan('801'), plan('802')], '140px', 2],
-  ])('%s give a swiper %s high with %j dots', (_case, plans, swiperHeight, dots) => {
+    ['one plan', '90px', 'without dots', [plan('801')], null],
+    ['two plans', '140px', 'with 2 dots', [plan('801'), plan('802')], 2],
+  ])('%s give a swiper %s high %s', (_case, swiperHeight, _dots, plans, dots) => {
     show({ plans: fakeServiceProp({ data: plans }) });
     expect(height('billing.plans')).toBe(swiperHeight);
     const pagination = screen.queryByTestId('billing.plans.pagination');
@@ -226,9 +234,9 @@ describe('the plans', () => {
   });
 
   it.each([
-    ['none, not fetching', false, 'No licences available'],
-    ['none while fetching', true, ''],
-  ])('%s show %j', (_case, fetching, note) => {
+    ['none, not fetching', 'the note', false, 'No licences available'],
+    ['none while fetching', 'an empty note', true, ''],
+  ])('%s show %s', (_case, _shown, fetching, note) => {
     show({ plans: fakeServiceProp({ data: [], fetching }) });
     expect(screen.queryByTestId('billing.plans')).toBeNull();
     expect(text('billing.plans.empty')).toBe(note);
@@ -237,10 +245,10 @@ describe('the plans', () => {
 
 describe('the layout by width', () => {
   it.each([
-    [639, false, '400px'],
-    [640, true, '640px'],
-    [900, true, '640px'],
-  ])('at %i wide: two columns %s, swiper %s wide', (width, wide, swiperWidth) => {
+    [639, 'one column', '400px', false],
+    [640, 'two columns', '640px', true],
+    [900, 'two columns', '640px', true],
+  ])('at %i wide: %s, swiper %s wide', (width, _columns, swiperWidth, wide) => {
     show({
       plans: fakeServiceProp({ data: [plan('801'), plan('802')] }),
       documents: withDocuments(bill('501'), bill('502')),

@@ -98,10 +98,10 @@ describe('the payment result', () => {
   });
 
   it.each([
-    ['a declined payment', 'decline', {}, 'Payment failed'],
-    ['a timed-out payment', 'timeout', {}, 'Payment failed'],
-    ['a forged signature', 'approve', { HMAC: 'f'.repeat(64) }, 'Payment failed'],
-  ] as const)('reads %s as %j, with no alert', async (_case, decision, forged, expected) => {
+    ['a declined payment', 'Payment failed', 'decline', {}],
+    ['a timed-out payment', 'Payment failed', 'timeout', {}],
+    ['a forged signature', 'Payment failed', 'approve', { HMAC: 'f'.repeat(64) }],
+  ] as const)('reads %s as %j, with no alert', async (_case, expected, decision, forged) => {
     const { payload, rerender } = await returnedFromGateway(decision);
     rerender({ ...payload, ...forged });
     await settled();

@@ -68,6 +68,8 @@ describe('what the stored state holds per root key', () => {
           session: {},
           user: { userList: [{ id: '17' }], currentUserId: '17' },
         },
+        // the service slots have a case of their own below
+        services: expect.any(Object),
       },
     ],
     [
@@ -80,7 +82,7 @@ describe('what the stored state holds per root key', () => {
       },
     ],
   ])('%s', (key, expected) => {
-    expect(store(key, state[key as keyof typeof state])).toMatchObject(expected);
+    expect(store(key, state[key as keyof typeof state])).toEqual(expected);
   });
 
   it('keeps no PIN secret, token or identity service result anywhere', () => {
