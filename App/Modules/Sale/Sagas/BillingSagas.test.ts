@@ -229,7 +229,10 @@ describe('card payment', () => {
 
   it.each([
     ['no answer comes', { drop: true }],
-    ['a 200 brings a page that is no answer of the backend', { status: 200, body: '<html></html>' }],
+    [
+      'a 200 brings a page that is no answer of the backend',
+      { status: 200, body: '<html></html>' },
+    ],
     ['a 200 brings other JSON', { status: 200, body: { ok: true } }],
     ['a 500 carries the refusal code', { status: 500, body: { code: 400, message: 'Down' } }],
   ])('keeps the reservation open when %s, and completes it on the repeat', async (_case, fault) => {

@@ -139,9 +139,19 @@ describe('card payment completion', () => {
       { code: 200 },
       'unknown',
     ],
-    ['200 with an empty body', (response) => response.writeHead(200).end(), { code: 200 }, 'unknown'],
+    [
+      '200 with an empty body',
+      (response) => response.writeHead(200).end(),
+      { code: 200 },
+      'unknown',
+    ],
     ['204', (response) => response.writeHead(204).end(), { code: 204 }, 'unknown'],
-    ['200 with other JSON', (response) => json(response, 200, { ok: true }), { code: 200 }, 'unknown'],
+    [
+      '200 with other JSON',
+      (response) => json(response, 200, { ok: true }),
+      { code: 200 },
+      'unknown',
+    ],
     [
       '200 with an envelope of another state',
       (response) => json(response, 200, { data: { state: 'pending' } }),
