@@ -1,35 +1,11 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { navigationManager } from 'vexo.conditional-navigation';
 import { getUniqueDeviceId } from '../../../../Platform/DeviceInfo';
+import { pullDown } from '../../../Common/Components/testing/pullDown';
 import { CARDS } from '../../../Identity/testing/localBackend';
 import { getExaminationListRedux } from '../../Redux/MedicalFileRedux';
 import { medicalFileScreensForFile } from '../../testing/renderMedicalFile';
-
-// The browser's refresh control has no pull; this one can be pulled by a press.
-vi.mock('react-native', async (original) => {
-  const native = await original<typeof import('react-native')>();
-  function PullableRefreshControl({
-    refreshing,
-    onRefresh,
-    children,
-    style,
-  }: {
-    refreshing: boolean;
-    onRefresh: () => void;
-    children?: React.ReactNode;
-    style?: object;
-  }) {
-    return (
-      <native.View style={[{ flex: 1 }, style]}>
-        <native.Pressable testID="refresh" aria-busy={refreshing} onPress={onRefresh} />
-        {children}
-      </native.View>
-    );
-  }
-  return { ...native, RefreshControl: PullableRefreshControl };
-});
 
 const screens = await medicalFileScreensForFile();
 const LIST = (person: keyof typeof CARDS) =>
@@ -44,6 +20,7 @@ const testIDs = (prefix: string, within: HTMLElement = document.body) =>
 const rowIds = () => testIDs('appointments.item.');
 const cardIds = () => testIDs('appointments.rate.', screen.getByTestId('appointments.carousel'));
 const press = (testID: string) => act(() => fireEvent.click(screen.getByTestId(testID)));
+const pullToRefresh = () => pullDown(screen.getByTestId('appointments.list.list'), 200, 'touch');
 
 async function janaShown() {
   const app = await screens.start(['jana']);
@@ -144,7 +121,7 @@ describe('fetching once per person', () => {
     await screen.findByTestId('appointments.item.3201');
     expect([screens.requestsTo(LIST('jana')), screens.requestsTo(LIST('lucia'))]).toEqual([1, 1]);
 
-    await press('refresh');
+    pullToRefresh();
     await app.answered(LIST('lucia'), 2);
     expect(screens.requestsTo(LIST('jana'))).toBe(1);
   });
@@ -169,7 +146,7 @@ describe('fetching once per person', () => {
   it('keeps the rows it had when a refresh fails', async () => {
     await janaShown();
     screens.local.answer(LIST('jana'), 500, { code: 500, message: 'Workflow: (500) Try later' });
-    await press('refresh');
+    pullToRefresh();
     await screen.findByRole('alertdialog');
     expect(screen.getByTestId('appointments.item.3001')).toBeTruthy();
   });
