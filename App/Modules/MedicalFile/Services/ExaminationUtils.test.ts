@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getRoomNavigationText, isPast, isUpcoming } from './ExaminationUtils';
+import { getDateTimeText, getRoomNavigationText, isPast, isUpcoming } from './ExaminationUtils';
 
 describe('past or upcoming', () => {
   afterEach(() => vi.useRealTimers());
@@ -31,5 +31,15 @@ describe('getRoomNavigationText', () => {
     ['a name before the door', { name: 'Surgery', number: '3' }, 'Surgery Door no.\u00a03'],
   ])('reads %s', (_name, room, text) => {
     expect(getRoomNavigationText({ id: '', name: '', ...room })).toBe(text);
+  });
+});
+
+describe('getDateTimeText', () => {
+  it.each([
+    ['no date-time', undefined],
+    ['an empty one', ''],
+    ['an unreadable one', 'next week'],
+  ])('reads nothing for %s', (_name, dateTime) => {
+    expect(getDateTimeText(dateTime)).toBe('');
   });
 });

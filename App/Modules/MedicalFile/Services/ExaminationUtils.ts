@@ -24,8 +24,17 @@ export const isPast = (examination: Pick<Examination, 'dateTimeEnd'>): boolean =
 export const isUpcoming = (examination: Pick<Examination, 'dateTimeEnd'>): boolean =>
   !isPast(examination);
 
-/** "Today, 5th January at 14:30", in the current language. */
-export const getDateTimeText = (dateTime: string): string => formatCalendarDate(dateTime);
+// A missing date-time would read as the present moment, an unreadable one as "Invalid Date".
+const readable = (dateTime: string | undefined): dateTime is string =>
+  Boolean(dateTime) && dayjs(dateTime).isValid();
+
+/** "Today, 5th January at 14:30", in the current language; empty without a readable date-time. */
+export const getDateTimeText = (dateTime: string | undefined): string =>
+  readable(dateTime) ? formatCalendarDate(dateTime) : '';
+
+/** The date-time in local time with the pattern; empty without a readable one. */
+export const formatDateTime = (dateTime: string | undefined, pattern: string): string =>
+  readable(dateTime) ? dayjs(dateTime).format(pattern) : '';
 
 /** "Door no. 12, 2nd floor left"; each missing part drops with its separator. */
 export function getRoomNavigationText(room: Room): string {
