@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { concatWithSep, isNullOrVoid, nonBreakingSpace } from 'vexo.utils';
 import { formatCalendarDate } from '../../Framework/Api/CalendarUtils';
 import { t } from '../../I18n';
-import type { Examination, Location, Room } from './MedicalFileRecords';
+import type { Examination, Location, Room, StructuredAddress } from './MedicalFileRecords';
 
 /** The keys of the appointments list's two sections. */
 export const sectionKey = { upcoming: 'upcoming', past: 'past' } as const;
@@ -45,4 +45,30 @@ export function getRoomNavigationText(room: Room): string {
   return concatWithSep(concatWithSep(room.name, ' ', door), ', ', room.navigation) ?? '';
 }
 
-export const getLocationAddressText = (location: Location): string => location.addressText ?? '';
+/** The server's address text; for a structured address "Name,City — District" (no-break) instead. */
+export function getLocationAddressText({ name, addressText, address }: Location): string {
+  if (!address) return addressText ?? '';
+  return (
+    concatWithSep(
+      concatWithSep(name, ',', address.city),
+      ` —${nonBreakingSpace}`,
+      address.district,
+    ) ?? ''
+  );
+}
+
+/** "Hlavná 12, Bratislava - Staré Mesto"; each missing part drops with its separator. */
+export function getFullAddressText({
+  street,
+  streetNumber,
+  city,
+  district,
+}: StructuredAddress): string {
+  return (
+    concatWithSep(
+      concatWithSep(concatWithSep(street, ' ', streetNumber), ', ', city),
+      ' - ',
+      district,
+    ) ?? ''
+  );
+}
