@@ -95,7 +95,7 @@ describe('accessibility of the road in the browser', () => {
     await file.openTab('prescriptions');
     await file.byTestId('prescriptions.group.3002').waitFor();
     await scan('prescriptions');
-    await file.byTestId('prescriptions.medicine.0012345').first().click();
+    await file.byTestId('prescriptions.medicine.0012345').click();
     await detail.waitForScreen('PACKAGE_INSERT_SCREEN');
     await file.byTestId('leaflet.document').waitFor();
     await scan('leaflet');

@@ -45,11 +45,11 @@ describe("the appointments tab with Jana's seeded appointments", () => {
       '3011',
       '3002',
       '3003',
+      '3012',
       '3001',
       '3004',
     ]);
-    // An upcoming appointment awaiting its rating is in both places.
-    expect(cardIds()).toEqual(['appointments.rate.3005', 'appointments.rate.3002']);
+    expect(cardIds()).toEqual(['appointments.rate.3002', 'appointments.rate.3012']);
     expect(
       [...document.querySelectorAll('[data-testid^="appointments.carousel.pagination.dot."]')].map(
         (dot) => dot.getAttribute('data-testid'),
@@ -65,7 +65,7 @@ describe("the appointments tab with Jana's seeded appointments", () => {
     ['3004', 'rated with a rating record of 5', 5, false],
     ['3002', 'past, awaiting a rating', null, true],
     ['3003', 'past, not awaiting a rating', null, false],
-    ['3005', 'upcoming, awaiting a rating', null, false],
+    ['3005', 'upcoming', null, false],
   ])(
     'draws the row of %s (%s) with %j stars and a star button: %s',
     async (id, _name, stars, rate) => {
@@ -88,7 +88,7 @@ describe("the appointments tab with Jana's seeded appointments", () => {
     await janaShown();
     const navigate = vi.spyOn(navigationManager, 'navigate');
     await press('appointments.item.3006');
-    await press('appointments.rate.3005');
+    await press('appointments.rate.3012');
     await press('appointments.item.3002.rate');
     expect(
       navigate.mock.calls.map(([{ routeName, params }]) => [
@@ -98,7 +98,7 @@ describe("the appointments tab with Jana's seeded appointments", () => {
       ]),
     ).toEqual([
       ['EXAMINATION_SCREEN', '3006', '3006'],
-      ['EXAMINATION_RATING_SCREEN', '3005', '3005'],
+      ['EXAMINATION_RATING_SCREEN', '3012', '3012'],
       ['EXAMINATION_RATING_SCREEN', '3002', '3002'],
     ]);
   });
