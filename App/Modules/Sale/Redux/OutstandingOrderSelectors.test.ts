@@ -31,7 +31,7 @@ function stateWith({ created, fetched, owner = JANA, current = JANA }: Slots) {
 }
 
 const CREATED = { id: 71, purchase: {} };
-const FETCHED = { id: 71, purchase: { state: 'open' } };
+const FETCHED = { id: 71, purchase: { payment: null } };
 const PAID = { id: 71, purchase: { payment: { method: 'tatrabanka-cardpay' } } };
 
 describe('the outstanding order of the current person', () => {
