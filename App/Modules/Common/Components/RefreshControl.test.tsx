@@ -77,8 +77,8 @@ describe('pull to refresh in the browser', () => {
     const { rerender } = render(<List onRefresh={() => {}} />);
     const list = screen.getByTestId('list');
     act(() => {
-      fireEvent.touchStart(list, { touches: [{ clientY: 0 }] });
-      fireEvent.touchMove(list, { touches: [{ clientY: PULL_REFRESH_DISTANCE / 2 }] });
+      fireEvent.touchStart(list, { touches: [{ clientX: 0, clientY: 0 }] });
+      fireEvent.touchMove(list, { touches: [{ clientX: 0, clientY: PULL_REFRESH_DISTANCE / 2 }] });
     });
     expect(screen.getByTestId('list.refresh.spinner')).toBeTruthy();
     act(() => void fireEvent.touchEnd(list, { touches: [] }));
@@ -87,6 +87,30 @@ describe('pull to refresh in the browser', () => {
     rerender(<List onRefresh={() => {}} refreshing />);
     expect(screen.getByTestId('list.refresh.spinner')).toBeTruthy();
     expect(screen.getByTestId('list.refresh').getAttribute('aria-busy')).toBe('true');
+  });
+
+  it.each([
+    ['a first small move down is kept from the browser', 0, 4, false],
+    ['a move up is left to it as a scroll', 0, -20, true],
+    ['a swipe sideways through cards is left to it', 20, 4, true],
+  ])('on a list at its top, %s', (_case, dx, dy, allowed) => {
+    render(<List onRefresh={() => {}} />);
+    const list = screen.getByTestId('list');
+    fireEvent.touchStart(list, { touches: [{ clientX: 100, clientY: 100 }] });
+    const move = { touches: [{ clientX: 100 + dx, clientY: 100 + dy }] };
+    expect(fireEvent.touchMove(list, move)).toBe(allowed);
+  });
+
+  it('does not refresh after a swipe sideways that goes on down', () => {
+    const onRefresh = vi.fn();
+    render(<List onRefresh={onRefresh} />);
+    const list = screen.getByTestId('list');
+    const at = (clientX: number, clientY: number) => ({ touches: [{ clientX, clientY }] });
+    fireEvent.touchStart(list, at(0, 0));
+    fireEvent.touchMove(list, at(40, 10));
+    fireEvent.touchMove(list, at(60, PULL_REFRESH_DISTANCE * 2));
+    fireEvent.touchEnd(list, { touches: [] });
+    expect(onRefresh).not.toHaveBeenCalled();
   });
 
   it('takes the click that ends a mouse pull for no press on the row under it', () => {

@@ -4,6 +4,7 @@ import { createComponentStyles } from './componentStyleSheet';
 import { LoadingSpinner } from './LoadingSpinner';
 import {
   followPull,
+  holdsMove,
   isPulling,
   pullIndicator,
   pullRefreshes,
@@ -45,12 +46,12 @@ function swallowNextClick(): void {
 function followPulls(scroller: HTMLElement, handlers: PullHandlers): () => void {
   let gesture: PullGesture | null = null;
 
-  const begin = (y: number) => {
-    gesture = handlers.canStart() ? startPull(y, scroller.scrollTop) : null;
+  const begin = ({ clientX, clientY }: { clientX: number; clientY: number }) => {
+    gesture = handlers.canStart() ? startPull(clientX, clientY, scroller.scrollTop) : null;
   };
-  const follow = (y: number): boolean => {
+  const follow = ({ clientX, clientY }: { clientX: number; clientY: number }): boolean => {
     if (!gesture) return false;
-    gesture = followPull(gesture, y, scroller.scrollTop);
+    gesture = followPull(gesture, clientX, clientY, scroller.scrollTop);
     handlers.onPull(isPulling(gesture) ? gesture!.distance : 0);
     return isPulling(gesture);
   };
@@ -62,15 +63,17 @@ function followPulls(scroller: HTMLElement, handlers: PullHandlers): () => void 
   };
 
   const onTouchStart = (event: TouchEvent) => {
-    if (event.touches.length === 1) begin(event.touches[0].clientY);
+    if (event.touches.length === 1) begin(event.touches[0]);
     else gesture = null;
   };
-  // Taken from the browser, the pull neither scrolls the page nor reloads it.
+  // Taken from the browser from its first move down, the pull neither scrolls the page nor
+  // reloads it (once the browser has begun its own gesture, it no longer lets go of it).
   const onTouchMove = (event: TouchEvent) => {
-    if (follow(event.touches[0].clientY) && event.cancelable) event.preventDefault();
+    follow(event.touches[0]);
+    if (holdsMove(gesture) && event.cancelable) event.preventDefault();
   };
   const onMouseMove = (event: MouseEvent) => {
-    if (follow(event.clientY)) window.getSelection()?.removeAllRanges();
+    if (follow(event)) window.getSelection()?.removeAllRanges();
   };
   const onMouseUp = () => {
     window.removeEventListener('mousemove', onMouseMove);
@@ -79,7 +82,7 @@ function followPulls(scroller: HTMLElement, handlers: PullHandlers): () => void 
   };
   const onMouseDown = (event: MouseEvent) => {
     if (event.button !== 0) return;
-    begin(event.clientY);
+    begin(event);
     if (!gesture) return;
     window.addEventListener('mousemove', onMouseMove);
     window.addEventListener('mouseup', onMouseUp);

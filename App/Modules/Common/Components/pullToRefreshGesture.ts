@@ -7,23 +7,38 @@ export const PULL_INDICATOR_HEIGHT = 56;
 
 /** One pull, from where it started; `distance` is positive downwards. */
 export interface PullGesture {
+  startX: number;
   startY: number;
   distance: number;
+  /** How far it went sideways. */
+  sideways: number;
 }
 
 /** A pull starts only on a list scrolled to its very top. */
-export const startPull = (y: number, scrollTop: number): PullGesture | null =>
-  scrollTop <= 0 ? { startY: y, distance: 0 } : null;
+export const startPull = (x: number, y: number, scrollTop: number): PullGesture | null =>
+  scrollTop <= 0 ? { startX: x, startY: y, distance: 0, sideways: 0 } : null;
 
-/** The pull followed to `y`; none once it turned into a scroll (upwards, or the list moved). */
+/**
+ * The pull followed to (`x`, `y`); none once it turned into a scroll: upwards, sideways (a
+ * swipe through cards), or the list moved.
+ */
 export const followPull = (
   gesture: PullGesture,
+  x: number,
   y: number,
   scrollTop: number,
 ): PullGesture | null => {
   const distance = y - gesture.startY;
-  return distance < -PULL_SLOP || scrollTop > 0 ? null : { ...gesture, distance };
+  const sideways = Math.abs(x - gesture.startX);
+  const swipe = sideways > PULL_SLOP && sideways > distance;
+  return distance < -PULL_SLOP || swipe || scrollTop > 0
+    ? null
+    : { ...gesture, distance, sideways };
 };
+
+/** Going down more than sideways: the move is the pull's, not the browser's to scroll. */
+export const holdsMove = (gesture: PullGesture | null): boolean =>
+  gesture !== null && gesture.distance > 0 && gesture.distance >= gesture.sideways;
 
 /** Past the slop: the list is being pulled, not tapped. */
 export const isPulling = (gesture: PullGesture | null): boolean =>

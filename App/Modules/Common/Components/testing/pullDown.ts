@@ -7,10 +7,16 @@ export function pullDown(scroller: HTMLElement, distance: number, pointer: PullP
   const steps = [0, distance / 2, distance];
   act(() => {
     if (pointer === 'touch') {
-      const at = (clientY: number) => ({ touches: [{ clientY }], changedTouches: [{ clientY }] });
+      const at = (clientY: number) => {
+        const touch = { clientX: 0, clientY };
+        return { touches: [touch], changedTouches: [touch] };
+      };
       fireEvent.touchStart(scroller, at(steps[0]));
       for (const y of steps.slice(1)) fireEvent.touchMove(scroller, at(y));
-      fireEvent.touchEnd(scroller, { touches: [], changedTouches: [{ clientY: distance }] });
+      fireEvent.touchEnd(scroller, {
+        touches: [],
+        changedTouches: [{ clientX: 0, clientY: distance }],
+      });
     } else {
       fireEvent.mouseDown(scroller, { button: 0, clientY: steps[0] });
       for (const y of steps.slice(1)) fireEvent.mouseMove(window, { clientY: y });
