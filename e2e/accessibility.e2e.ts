@@ -95,7 +95,7 @@ describe('accessibility of the road in the browser', () => {
     await file.openTab('prescriptions');
     await file.byTestId('prescriptions.group.3002').waitFor();
     await scan('prescriptions');
-    await file.byTestId('prescriptions.medicine.0012345').first().click();
+    await file.byTestId('prescriptions.medicine.0012345').click();
     await detail.waitForScreen('PACKAGE_INSERT_SCREEN');
     await file.byTestId('leaflet.document').waitFor();
     await scan('leaflet');
@@ -237,9 +237,10 @@ describe('the main screens at 200 % zoom in the browser', () => {
     await app.waitForScreen('USER_SELECTION_SCREEN');
     await look('person selection');
     await app.choosePerson(0);
-    await app.byTestId('appointments.item.3004').waitFor();
+    // The newest past visit: at this zoom the oldest lies beyond the rows the list draws.
+    await app.byTestId('appointments.item.3002').waitFor();
     await look('appointments');
-    await app.byTestId('appointments.item.3004').click();
+    await app.byTestId('appointments.item.3002').click();
     await app.waitForScreen('EXAMINATION_SCREEN');
     await app.byTestId('detail.header').waitFor();
     await look('detail');

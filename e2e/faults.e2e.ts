@@ -60,6 +60,7 @@ const UNCONFIRMED: FaultName[] = [
   'HTTP 500',
   'a dropped connection',
   'an answer slower than the time-out',
+  'a malformed body',
 ];
 
 // How long after a failure is handled something may still come up on the screen.
@@ -235,10 +236,9 @@ describe('backend failures on every screen that calls a service', () => {
       },
       call: () => road.openLink(declinedLink),
       message: text('payment.result.state'),
-      taken: ['a malformed body'],
       kept: async (fault) => {
         await app.page.getByTestId('payment.result.billIdentifier').waitFor();
-        // Without an answer, or with a server failure, the bank may have the money: send again.
+        // Without the backend's answer the bank may have the money: send again.
         if (UNCONFIRMED.includes(fault))
           await app.page.getByTestId('payment.result.retry').waitFor();
       },

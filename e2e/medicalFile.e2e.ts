@@ -58,6 +58,7 @@ describe('the medical file in the browser', () => {
       '3011',
       '3002',
       '3003',
+      '3012',
       '3001',
       '3004',
     ]);
@@ -69,7 +70,7 @@ describe('the medical file in the browser', () => {
 
   it('pages the carousel through the appointments waiting for a rating', async () => {
     expect(await file.carousel()).toEqual({
-      cards: ['appointments.rate.3005', 'appointments.rate.3002'],
+      cards: ['appointments.rate.3002', 'appointments.rate.3012'],
       active: 0,
     });
     await file.scrollCarouselTo(1);
@@ -87,7 +88,7 @@ describe('the medical file in the browser', () => {
     await file.openTab('prescriptions');
     expect(await file.requestsTo(TIMELINE(JANA.userId))).toBe(1);
 
-    await file.byTestId(`prescriptions.medicine.${ANALGEN}`).first().click();
+    await file.byTestId(`prescriptions.medicine.${ANALGEN}`).click();
     await road.waitForScreen('PACKAGE_INSERT_SCREEN');
     await file.byTestId('leaflet.document').waitFor();
     expect(await file.documentText('leaflet.document')).toContain('Analgen 400 mg tablets');

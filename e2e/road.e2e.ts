@@ -133,13 +133,13 @@ describe.each(VARIANTS)('the patient’s road, $name', ({ language, locale, view
   it('shows the medical file: appointments, the carousel, prescriptions and a leaflet', async () => {
     expect(await file.headerTitle()).toBe(text('medicalfile.examination.list.title.Examinations'));
     expect(await file.carousel()).toMatchObject({
-      cards: ['appointments.rate.3005', 'appointments.rate.3002'],
+      cards: ['appointments.rate.3002', 'appointments.rate.3012'],
     });
     await screenInLanguage('appointments');
     await file.openTab('prescriptions');
     await file.byTestId('prescriptions.group.3002').waitFor();
     await screenInLanguage('prescriptions');
-    await file.byTestId(`prescriptions.medicine.${ANALGEN}`).first().click();
+    await file.byTestId(`prescriptions.medicine.${ANALGEN}`).click();
     await road.waitForScreen('PACKAGE_INSERT_SCREEN');
     await file.byTestId('leaflet.document').waitFor();
     await screenInLanguage('leaflet');
@@ -207,13 +207,13 @@ describe.each(VARIANTS)('the patient’s road, $name', ({ language, locale, view
     await road.waitForScreen('MAIN_SCREEN');
     await expect
       .poll(async () => (await file.carousel()).cards)
-      .toEqual(['appointments.rate.3005']);
+      .toEqual(['appointments.rate.3012']);
 
     await reloadBackTo(openFile);
     await file.waitForRow('3002');
     await expect
       .poll(async () => (await file.carousel()).cards)
-      .toEqual(['appointments.rate.3005']);
+      .toEqual(['appointments.rate.3012']);
   });
 
   it("opens a past appointment's result from its detail", async () => {

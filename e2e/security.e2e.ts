@@ -77,7 +77,7 @@ describe('secrets and the Content-Security-Policy on the road', () => {
 
     await file.openTab('prescriptions');
     await file.byTestId('prescriptions.group.3002').waitFor();
-    await file.byTestId('prescriptions.medicine.0012345').first().click();
+    await file.byTestId('prescriptions.medicine.0012345').click();
     await file.byTestId('leaflet.document').waitFor();
     await keepScreen();
     await file.back();

@@ -35,13 +35,15 @@ describe('appointments list', () => {
   it('lists the person’s own appointments, past and upcoming around the clock', async () => {
     const list = await janaList();
     expect(list.map((entry: { id: number }) => entry.id).sort()).toEqual([
-      3001, 3002, 3003, 3004, 3005, 3006, 3007, 3008, 3009, 3010, 3011,
+      3001, 3002, 3003, 3004, 3005, 3006, 3007, 3008, 3009, 3010, 3011, 3012,
     ]);
     const now = Date.parse('2026-12-18T09:00:00+01:00');
     const past = list.filter(
       (entry: { date_time_end: string }) => Date.parse(entry.date_time_end) < now,
     );
-    expect(past.map((entry: { id: number }) => entry.id).sort()).toEqual([3001, 3002, 3003, 3004]);
+    expect(past.map((entry: { id: number }) => entry.id).sort()).toEqual([
+      3001, 3002, 3003, 3004, 3012,
+    ]);
     expect(byId(list, 3011)).toMatchObject({ date_time_end: '2026-12-18T09:00:00+01:00' });
   });
 
@@ -276,7 +278,7 @@ describe('fast track', () => {
     expect(byId(requested.body.data, 3005)).toMatchObject({
       fast_track: { state: 'requested', price: 20 },
     });
-    expect((await indicator()).examinations_requesting_action_count).toBe(1);
+    expect((await indicator()).examinations_requesting_action_count).toBe(2);
     const withdrawn = await patch(3005, null);
     expect(byId(withdrawn.body.data, 3005)).toMatchObject({ fast_track: { state: 'available' } });
   });
@@ -323,7 +325,7 @@ describe('prescriptions and leaflets', () => {
     tomas = await register(server, TOMAS.card);
   });
 
-  it('lists groups with their medicines, a group without any and a repeated code', async () => {
+  it('lists groups with their medicines and a group without any', async () => {
     const answer = await get(server, `${API}/user/${JANA.id}/prescription/timeline`, jana.token);
     expect(answer.status).toBe(200);
     const groups = answer.body.data;
@@ -335,7 +337,7 @@ describe('prescriptions and leaflets', () => {
     expect(groups[0].prescriptions.map((medicine: { code: string }) => medicine.code)).toEqual([
       '0055501',
       '0012345',
-      '0012345',
+      '0012352',
     ]);
     expect(groups[0].prescriptions[0].dosage).toEqual({
       code: '2xD',
@@ -389,8 +391,8 @@ describe('badge counts', () => {
   it('derives the counts from the data', async () => {
     expect(await indicator()).toEqual({
       new_messages_count: 2,
-      // 3002 awaits a rating, 3005 offers a fast track
-      examinations_requesting_action_count: 2,
+      // 3002 and 3012 await a rating, 3005 offers a fast track
+      examinations_requesting_action_count: 3,
       // 3009 is still pending
       upcoming_accepted_examinations_count: 6,
       unpaid_payment_documents_count: 3,

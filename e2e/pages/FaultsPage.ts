@@ -7,6 +7,8 @@ export interface Fault {
   body?: unknown;
   drop?: boolean;
   delayMs?: number;
+  /** How many calls it is played on; left out, until cleared. */
+  times?: number;
 }
 
 /** What a screen shows once a call has ended. */

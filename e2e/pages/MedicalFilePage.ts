@@ -81,6 +81,44 @@ export class MedicalFilePage extends AppPage {
     await this.byTestId(`medicalFile.tab.${tab}`).click();
   }
 
+  /**
+   * Pulls the list down from near its top by `distance` pixels and lets go: by touch (the
+   * browser's own touch events) or by dragging with the mouse.
+   */
+  async pullList(
+    list: 'appointments.list' | 'prescriptions.list',
+    pointer: 'touch' | 'mouse',
+    distance: number,
+  ): Promise<void> {
+    const box = await this.byTestId(`${list}.list`).boundingBox();
+    if (!box) throw new Error(`${list} is not drawn`);
+    const x = box.x + box.width / 2;
+    const from = box.y + 24;
+    const steps = [1, 2, 3, 4, 5, 6, 7, 8].map((step) => from + (distance * step) / 8);
+    if (pointer === 'mouse') {
+      await this.page.mouse.move(x, from);
+      await this.page.mouse.down();
+      for (const y of steps) await this.page.mouse.move(x, y);
+      await this.page.mouse.up();
+      return;
+    }
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: y === undefined ? [] : [{ x, y }],
+      });
+    await touch('touchStart', from);
+    for (const y of steps) await touch('touchMove', y);
+    await touch('touchEnd');
+    await cdp.detach();
+  }
+
+  /** The refresh control's spinner of that list. */
+  refreshSpinner(list: 'appointments.list' | 'prescriptions.list') {
+    return this.byTestId(`${list}.refresh.spinner`);
+  }
+
   /** Taps the person of the switcher that floats over the list on view. */
   async tapPerson(list: 'appointments.list' | 'prescriptions.list', index: number) {
     await this.byTestId(list).getByTestId(`switcher.person.${index}`).click();

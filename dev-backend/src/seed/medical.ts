@@ -115,6 +115,17 @@ export function seedExaminations(anchor: Date): Examination[] {
       result: results.bloodTests,
     }),
     examination({
+      id: 3012,
+      personId: JANA,
+      name: names.eyes,
+      start: at(-30, 10, 15),
+      state: 'finished',
+      doctorId: 14,
+      locationId: LOCATION_ZILINA,
+      room: door(5, '1st floor right', '1. poschodie vpravo'),
+      isRatingAwaited: true,
+    }),
+    examination({
       id: 3004,
       personId: JANA,
       name: names.ecg,
@@ -136,7 +147,6 @@ export function seedExaminations(anchor: Date): Examination[] {
       doctorId: 13,
       locationId: LOCATION_CENTRE,
       room: door(21, '3rd floor, cardiology wing', '3. poschodie, kardiologické krídlo'),
-      isRatingAwaited: true,
       isExchangeTicketRequired: true,
       fastTrack: { state: 'available', price: 20 },
     }),
@@ -267,8 +277,8 @@ const medicines = {
     },
   },
   analgenWhenNeeded: {
-    code: '0012345',
-    name: 'Analgen 400 mg tablets',
+    code: '0012352',
+    name: 'Analgen 200 mg tablets',
     icon: 'pill',
     dosage: {
       code: 'PRN',
@@ -352,25 +362,27 @@ function leaflet(
   };
 }
 
+// Both strengths of Analgen come with the same leaflet text.
+const analgenLeaflet = (medicine: Medicine) =>
+  leaflet(
+    medicine.name,
+    [
+      'A medicine against pain, fever and inflammation.',
+      'Swallow the tablet whole with water. Do not take more than three tablets a day.',
+      'Stomach pain and nausea are uncommon. Stop taking it and see a doctor if a rash appears.',
+    ],
+    [
+      'Liek proti bolesti, horúčke a zápalu.',
+      'Tabletu prehltnite celú a zapite vodou. Neužívajte viac ako tri tablety denne.',
+      'Bolesť žalúdka a nevoľnosť sú menej časté. Ak sa objaví vyrážka, prestaňte ho užívať a navštívte lekára.',
+    ],
+  );
+
 /** Leaflets by medicament code; Vitadrop has none. */
 export const seedLeaflets = () =>
   new Map<string, LocalText>([
-    [
-      medicines.analgen.code,
-      leaflet(
-        medicines.analgen.name,
-        [
-          'A medicine against pain, fever and inflammation.',
-          'Swallow the tablet whole with water. Do not take more than three tablets a day.',
-          'Stomach pain and nausea are uncommon. Stop taking it and see a doctor if a rash appears.',
-        ],
-        [
-          'Liek proti bolesti, horúčke a zápalu.',
-          'Tabletu prehltnite celú a zapite vodou. Neužívajte viac ako tri tablety denne.',
-          'Bolesť žalúdka a nevoľnosť sú menej časté. Ak sa objaví vyrážka, prestaňte ho užívať a navštívte lekára.',
-        ],
-      ),
-    ],
+    [medicines.analgen.code, analgenLeaflet(medicines.analgen)],
+    [medicines.analgenWhenNeeded.code, analgenLeaflet(medicines.analgenWhenNeeded)],
     [
       medicines.dermalin.code,
       leaflet(

@@ -10,6 +10,7 @@ const API = '/tamu-workflow/api/v1';
 const TIMELINE = (person: Person) => `${API}/user/${CARDS[person].userId}/prescription/timeline`;
 const LEAFLET = (code: string) => `${API}/prescription/medication/${code}`;
 const ANALGEN = '0012345';
+const ANALGEN_200 = '0012352';
 const VITADROP = '0098765';
 
 beforeAll(() => getUniqueDeviceId({}));
@@ -80,7 +81,7 @@ describe('the prescriptions timeline', () => {
     expect(medicines.map((medicine) => medicine.getAttribute('data-testid'))).toEqual([
       'prescriptions.medicine.0055501',
       `prescriptions.medicine.${ANALGEN}`,
-      `prescriptions.medicine.${ANALGEN}`,
+      `prescriptions.medicine.${ANALGEN_200}`,
       `prescriptions.medicine.${VITADROP}`,
     ]);
     expect(medicines[2].textContent).toContain('One tablet when in pain, at most three a day');
@@ -109,7 +110,7 @@ describe('the prescriptions timeline', () => {
 describe('the package leaflet', () => {
   it('opens from a medicine, and a second opening shows the stored leaflet while it fetches anew', async () => {
     const app = await prescriptionsShown();
-    await press((await screen.findAllByTestId(`prescriptions.medicine.${ANALGEN}`))[1]);
+    await press(await screen.findByTestId(`prescriptions.medicine.${ANALGEN}`));
     await waitFor(() =>
       expect(app.routeNamesOf()).toEqual(['EXAMINATIONS_LIST_SCREEN', 'PACKAGE_INSERT_SCREEN']),
     );
@@ -118,7 +119,7 @@ describe('the package leaflet', () => {
     await goBack();
 
     screens.local.backend.scenarios.add({ path: LEAFLET(ANALGEN), delayMs: 500, times: 1 });
-    await press(screen.getAllByTestId(`prescriptions.medicine.${ANALGEN}`)[0]);
+    await press(screen.getByTestId(`prescriptions.medicine.${ANALGEN}`));
     await screen.findByTestId('leaflet.document');
     expect(screens.requestsTo(LEAFLET(ANALGEN))).toBe(1);
     await app.answered(LEAFLET(ANALGEN), 2);
@@ -137,7 +138,7 @@ describe('the package leaflet', () => {
 
   it('shows a leaflet fetched for one person at once for another', async () => {
     const app = await prescriptionsShown(['jana', 'lucia']);
-    await press((await screen.findAllByTestId(`prescriptions.medicine.${ANALGEN}`))[0]);
+    await press(await screen.findByTestId(`prescriptions.medicine.${ANALGEN}`));
     await screen.findByTestId('leaflet.document');
     await goBack();
     await app.selectPerson('lucia');

@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getRoomNavigationText, isPast, isUpcoming } from './ExaminationUtils';
+import {
+  getDateTimeText,
+  getFullAddressText,
+  getLocationAddressText,
+  getRoomNavigationText,
+  isPast,
+  isUpcoming,
+} from './ExaminationUtils';
 
 describe('past or upcoming', () => {
   afterEach(() => vi.useRealTimers());
@@ -31,5 +38,60 @@ describe('getRoomNavigationText', () => {
     ['a name before the door', { name: 'Surgery', number: '3' }, 'Surgery Door no.\u00a03'],
   ])('reads %s', (_name, room, text) => {
     expect(getRoomNavigationText({ id: '', name: '', ...room })).toBe(text);
+  });
+});
+
+describe('getDateTimeText', () => {
+  it.each([
+    ['no date-time', undefined],
+    ['an empty one', ''],
+    ['an unreadable one', 'next week'],
+  ])('reads nothing for %s', (_name, dateTime) => {
+    expect(getDateTimeText(dateTime)).toBe('');
+  });
+});
+
+describe('address texts', () => {
+  const NBSP = '\u00a0';
+
+  it.each([
+    ['the server text without a structured address', {}, 'Námestie SNP 14, Bratislava'],
+    [
+      'name, city and district of a structured address',
+      { address: { city: 'Bratislava', district: 'Staré Mesto' } },
+      `Centrum,Bratislava —${NBSP}Staré Mesto`,
+    ],
+    [
+      'a structured address without district',
+      { address: { city: 'Bratislava' } },
+      'Centrum,Bratislava',
+    ],
+    [
+      'a structured address without city',
+      { address: { district: 'Staré Mesto' } },
+      `Centrum —${NBSP}Staré Mesto`,
+    ],
+    ['an empty structured address', { address: {} }, 'Centrum'],
+  ])('a location reads %s', (_name, parts, text) => {
+    const location = { id: '21', name: 'Centrum', addressText: 'Námestie SNP 14, Bratislava' };
+    expect(getLocationAddressText({ ...location, ...parts })).toBe(text);
+  });
+
+  it.each([
+    [
+      'every part',
+      { street: 'Hlavná', streetNumber: '12', city: 'Bratislava', district: 'Staré Mesto' },
+      'Hlavná 12, Bratislava - Staré Mesto',
+    ],
+    ['no number', { street: 'Hlavná', city: 'Bratislava' }, 'Hlavná, Bratislava'],
+    [
+      'only a city and a district',
+      { city: 'Bratislava', district: 'Ružinov' },
+      'Bratislava - Ružinov',
+    ],
+    ['empty texts', { street: '', streetNumber: '', city: 'Košice', district: '' }, 'Košice'],
+    ['nothing', {}, ''],
+  ])('a full address with %s', (_name, address, text) => {
+    expect(getFullAddressText(address)).toBe(text);
   });
 });

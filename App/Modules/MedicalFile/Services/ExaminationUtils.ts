@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { concatWithSep, isNullOrVoid, nonBreakingSpace } from 'vexo.utils';
 import { formatCalendarDate } from '../../Framework/Api/CalendarUtils';
 import { t } from '../../I18n';
-import type { Examination, Location, Room } from './MedicalFileRecords';
+import type { Examination, Location, Room, StructuredAddress } from './MedicalFileRecords';
 
 /** The keys of the appointments list's two sections. */
 export const sectionKey = { upcoming: 'upcoming', past: 'past' } as const;
@@ -24,8 +24,17 @@ export const isPast = (examination: Pick<Examination, 'dateTimeEnd'>): boolean =
 export const isUpcoming = (examination: Pick<Examination, 'dateTimeEnd'>): boolean =>
   !isPast(examination);
 
-/** "Today, 5th January at 14:30", in the current language. */
-export const getDateTimeText = (dateTime: string): string => formatCalendarDate(dateTime);
+// A missing date-time would read as the present moment, an unreadable one as "Invalid Date".
+const readable = (dateTime: string | undefined): dateTime is string =>
+  Boolean(dateTime) && dayjs(dateTime).isValid();
+
+/** "Today, 5th January at 14:30", in the current language; empty without a readable date-time. */
+export const getDateTimeText = (dateTime: string | undefined): string =>
+  readable(dateTime) ? formatCalendarDate(dateTime) : '';
+
+/** The date-time in local time with the pattern; empty without a readable one. */
+export const formatDateTime = (dateTime: string | undefined, pattern: string): string =>
+  readable(dateTime) ? dayjs(dateTime).format(pattern) : '';
 
 /** "Door no. 12, 2nd floor left"; each missing part drops with its separator. */
 export function getRoomNavigationText(room: Room): string {
@@ -36,4 +45,30 @@ export function getRoomNavigationText(room: Room): string {
   return concatWithSep(concatWithSep(room.name, ' ', door), ', ', room.navigation) ?? '';
 }
 
-export const getLocationAddressText = (location: Location): string => location.addressText ?? '';
+/** The server's address text; for a structured address "Name,City — District" (no-break) instead. */
+export function getLocationAddressText({ name, addressText, address }: Location): string {
+  if (!address) return addressText ?? '';
+  return (
+    concatWithSep(
+      concatWithSep(name, ',', address.city),
+      ` —${nonBreakingSpace}`,
+      address.district,
+    ) ?? ''
+  );
+}
+
+/** "Hlavná 12, Bratislava - Staré Mesto"; each missing part drops with its separator. */
+export function getFullAddressText({
+  street,
+  streetNumber,
+  city,
+  district,
+}: StructuredAddress): string {
+  return (
+    concatWithSep(
+      concatWithSep(concatWithSep(street, ' ', streetNumber), ', ', city),
+      ' - ',
+      district,
+    ) ?? ''
+  );
+}

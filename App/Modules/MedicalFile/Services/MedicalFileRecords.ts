@@ -7,10 +7,20 @@ export interface GeoCoordinates {
   longitude: number | string;
 }
 
+/** An address in its parts; the backend's locations carry their address as one text instead. */
+export interface StructuredAddress {
+  street?: string;
+  streetNumber?: string;
+  city?: string;
+  district?: string;
+}
+
 export interface Location {
   id: string;
   name?: string;
   addressText?: string;
+  /** Never set by the mapper; a location made elsewhere may carry it. */
+  address?: StructuredAddress;
   geoCoordinates?: GeoCoordinates;
 }
 

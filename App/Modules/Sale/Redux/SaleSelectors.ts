@@ -1,3 +1,11 @@
+import { createSelector } from 'reselect';
+import { compositeContext, GLOBAL_CONTEXT, selectContextServiceState } from 'vexo.service';
+import type { UserId } from '../../Identity/Records/IdentityRecords';
+import {
+  selectIdentityModelCurrentUserId,
+  type IdentityRootState,
+} from '../../Identity/Redux/IdentitySelectors';
+import type { OutstandingOrder } from '../Services/SaleRecords';
 import { reservationOf, type CardPayPaymentReservation } from './CardPayPaymentReservationsRedux';
 import type { SaleState } from './SaleRedux';
 
@@ -34,3 +42,39 @@ export function selectSaleModelCardPayPaymentReservation(
 ): CardPayPaymentReservation | undefined {
   return reservationOf(selectSaleModelCardPayPaymentReservations(state), purchasePublicId);
 }
+
+// The person's order slots, held in the global context of that person.
+const orderData = (slice: SaleState['services']['createOrder'], userId: UserId) =>
+  selectContextServiceState<OutstandingOrder>(
+    slice,
+    compositeContext(GLOBAL_CONTEXT, String(userId)),
+  ).data ?? undefined;
+
+/**
+ * The current person's order: the one fetched when it is the one created (same id), else the
+ * one created. Nothing fills these slots yet, so there is none.
+ */
+export const selectSaleServicesOutstandingOrder = createSelector(
+  [
+    selectIdentityModelCurrentUserId,
+    selectSaleServicesCreateOrderState,
+    selectSaleServicesGetOrderState,
+  ],
+  (userId, createOrder, getOrder): OutstandingOrder | undefined => {
+    if (userId === null) return undefined;
+    const created = orderData(createOrder, userId);
+    const fetched = orderData(getOrder, userId);
+    return created && fetched && created.id === fetched.id ? fetched : created;
+  },
+);
+
+type OrderRootState = SaleRootState & IdentityRootState;
+
+export const selectSaleServicesIsOrderPresent = (state: OrderRootState): boolean =>
+  selectSaleServicesOutstandingOrder(state) !== undefined;
+
+/** An order is there and its purchase is not paid yet. */
+export const selectSaleServicesIsOutstandingOrderPresent = (state: OrderRootState): boolean => {
+  const order = selectSaleServicesOutstandingOrder(state);
+  return order !== undefined && !order.purchase?.payment;
+};

@@ -227,11 +227,19 @@ describe('card payment', () => {
     expect(tasks.requestsTo(COMPLETION_PATH)).toBe(0);
   });
 
-  it('keeps the reservation open when no answer comes, and completes it on the repeat', async () => {
+  it.each([
+    ['no answer comes', { drop: true }],
+    [
+      'a 200 brings a page that is no answer of the backend',
+      { status: 200, body: '<html></html>' },
+    ],
+    ['a 200 brings other JSON', { status: 200, body: { ok: true } }],
+    ['a 500 carries the refusal code', { status: 500, body: { code: 400, message: 'Down' } }],
+  ])('keeps the reservation open when %s, and completes it on the repeat', async (_case, fault) => {
     const session = await started(JANA);
     const { address, bill } = await reserveJanasBill(session);
     const payload = await payAtGateway(address, 'approve');
-    local.backend.scenarios.add({ path: COMPLETION_PATH, drop: true, times: 1 });
+    local.backend.scenarios.add({ path: COMPLETION_PATH, ...fault, times: 1 });
 
     const lost = await complete(session, payload);
 

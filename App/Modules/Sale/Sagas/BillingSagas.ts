@@ -99,7 +99,8 @@ class NoCardPayPaymentReservationError extends Error {
 
 /**
  * Sends the completion as the payer, whoever is current now. A reservation the backend has
- * answered is marked so; one whose answer never came stays open for a repeat.
+ * settled (paid, paid before or refused) is marked so; one without such an answer stays open
+ * for a repeat.
  */
 const payerCompletionSaga = (reservation: CardPayPaymentReservation | undefined) =>
   function* completeAsPayer(

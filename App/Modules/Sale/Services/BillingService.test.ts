@@ -111,7 +111,53 @@ describe('card payment completion', () => {
     ],
     ['500 without a body code', (response) => json(response, 500, {}), { code: 500 }, 'unknown'],
     ['503', (response) => json(response, 503, { message: 'Down' }), { code: 503 }, 'unknown'],
+    [
+      '500 with a body code of its own',
+      (response) => json(response, 500, { code: 500123, message: 'Down' }),
+      { code: 500 },
+      'unknown',
+    ],
+    [
+      '502 whose body reads as a bill paid before',
+      (response) => json(response, 502, { code: 400002, message: ALREADY_PAID }),
+      { code: 502 },
+      'unknown',
+    ],
+    [
+      '503 whose body reads as a refusal',
+      (response) => json(response, 503, { code: 400, message: DECLINED }),
+      { code: 503 },
+      'unknown',
+    ],
     ['a dropped connection', (response) => response.socket?.destroy(), { code: 0 }, 'unknown'],
+    [
+      '200 with an HTML page',
+      (response) => {
+        response.writeHead(200, { 'content-type': 'text/html' });
+        response.end('<html><body>Sign in to the Wi-Fi</body></html>');
+      },
+      { code: 200 },
+      'unknown',
+    ],
+    [
+      '200 with an empty body',
+      (response) => response.writeHead(200).end(),
+      { code: 200 },
+      'unknown',
+    ],
+    ['204', (response) => response.writeHead(204).end(), { code: 204 }, 'unknown'],
+    [
+      '200 with other JSON',
+      (response) => json(response, 200, { ok: true }),
+      { code: 200 },
+      'unknown',
+    ],
+    [
+      '200 with an envelope of another state',
+      (response) => json(response, 200, { data: { state: 'pending' } }),
+      { code: 200 },
+      'unknown',
+    ],
   ])('answered %s fails as mapped, with its outcome', async (_case, send, expected, state) => {
     answer = send;
     const error = await failureOf(complete());

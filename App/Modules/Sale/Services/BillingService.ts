@@ -1,4 +1,4 @@
-import { CODE_VALIDATION_ERROR, servicePath } from 'vexo.service';
+import { CODE_VALIDATION_ERROR, ServiceErrorException, servicePath } from 'vexo.service';
 import type { ClientManager } from '../../../Services/ClientManager';
 import { fromAccessToken } from '../../../Services/fromAccessToken';
 import { externalBrowser } from '../../../Platform/ExternalBrowser';
@@ -11,6 +11,10 @@ import {
 } from '../../Common/Services/ResponseProcessor';
 import type { UserIdAttributes } from '../../Identity/Sagas/SessionSagas';
 import { requireUserId } from '../../Identity/Services/requireUserId';
+import {
+  leavesCardPayPaymentUnconfirmed,
+  unconfirmedCompletionError,
+} from './cardPayPaymentCompletionAnswer';
 import { CODE_PAYMENT_DOCUMENT_ALREADY_PAID } from './SaleConstants';
 import type {
   CardPayPaymentReservationAttributes,
@@ -109,6 +113,9 @@ export function createBillingService(clientManager: Pick<ClientManager, 'restBac
         status: response.status,
         data: response.data,
       });
+      // Only the backend's own answer settles the payment, never the HTTP status alone.
+      if (leavesCardPayPaymentUnconfirmed(response))
+        throw new ServiceErrorException(unconfirmedCompletionError(response));
       return responseProcessor(response, completionErrorOverride);
     },
   };

@@ -66,3 +66,9 @@ export interface CompleteCardPayPaymentReservationAttributes {
   userId: UserId;
   payload: CardPayPaymentReservationPayload;
 }
+
+/** An order of products, as far as the outstanding-order selectors read it. */
+export interface OutstandingOrder {
+  id?: string | number;
+  purchase?: { payment?: unknown };
+}

@@ -4,6 +4,7 @@ import {
   type ServiceError,
   type ValidationErrors,
 } from 'vexo.service';
+import { isUnconfirmed } from './cardPayPaymentCompletionAnswer';
 import { cardPayPaymentResultStates, type CardPayPaymentResultState } from './SaleConstants';
 
 const isServerFailure = (code: ServiceError['code']): boolean => {
@@ -16,17 +17,21 @@ const holdsAlreadyPaid = (error: ServiceError): boolean =>
     ?.alreadyPaid !== undefined;
 
 /**
- * What a finished completion call means for the payer. Without an answer, or with a server
- * failure, the bank may well have taken the money: the outcome is unknown and the same
- * completion may be sent again.
+ * What a finished completion call means for the payer. Without the backend's answer (the
+ * completion's or the login's before it), the bank may well have taken the money: the outcome
+ * is unknown and the same completion may be sent again.
  */
 export function cardPayPaymentResultState(
   error: ServiceError | null | undefined,
 ): CardPayPaymentResultState {
   if (!error) return cardPayPaymentResultStates.SUCCESS;
+  if (
+    isUnconfirmed(error) ||
+    error.code === CODE_NETWORK_CONNECTION_ERROR ||
+    isServerFailure(error.code)
+  )
+    return cardPayPaymentResultStates.UNKNOWN;
   if (error.code === CODE_VALIDATION_ERROR && holdsAlreadyPaid(error))
     return cardPayPaymentResultStates.ALREADY_PAID;
-  if (error.code === CODE_NETWORK_CONNECTION_ERROR || isServerFailure(error.code))
-    return cardPayPaymentResultStates.UNKNOWN;
   return cardPayPaymentResultStates.FAILURE;
 }

@@ -10,7 +10,7 @@ import { ExaminationStyles as styles } from './ExaminationStyles';
 
 /** "Tomorrow, 8th January at 10:00", marked when it is an earlier term the provider assigned. */
 export function examinationTimeText(examination: Examination): string {
-  const time = examination.dateTimeStart ? getDateTimeText(examination.dateTimeStart) : '';
+  const time = getDateTimeText(examination.dateTimeStart);
   return isEarlierTermAssigned(examination)
     ? `${time} (${t('medicalfile.examination.fasttrack.label.earlier_examination_term')})`
     : time;

@@ -1,13 +1,12 @@
 import React, { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import dayjs from 'dayjs';
 import { sequence } from 'vexo.utils';
 import { DoctorPhoto, Icon } from '../../../Common/Components';
 import { Colors } from '../../../Common/Themes';
 import { getFullNameText } from '../../../Identity/Api/PersonNames';
 import { t } from '../../../I18n';
 import type { Examination } from '../../Services/MedicalFileRecords';
-import { getLocationAddressText, isPast } from '../../Services/ExaminationUtils';
+import { formatDateTime, getLocationAddressText, isPast } from '../../Services/ExaminationUtils';
 import {
   ExaminationsListStyles as styles,
   RATED_STAR_COLOR,
@@ -95,7 +94,7 @@ export const ExaminationItem = memo(function ExaminationItem({
           {examination.name}
         </Text>
         <Text style={styles.time} testID={`${testID}.time`}>
-          {dayjs(examination.dateTimeStart).format(DATE_TIME_PATTERN)}
+          {formatDateTime(examination.dateTimeStart, DATE_TIME_PATTERN)}
         </Text>
         {doctor ? (
           <Text style={styles.doctor} numberOfLines={1}>

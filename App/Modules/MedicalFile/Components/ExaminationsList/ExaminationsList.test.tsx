@@ -1,35 +1,11 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { navigationManager } from 'vexo.conditional-navigation';
 import { getUniqueDeviceId } from '../../../../Platform/DeviceInfo';
+import { pullDown } from '../../../Common/Components/testing/pullDown';
 import { CARDS } from '../../../Identity/testing/localBackend';
 import { getExaminationListRedux } from '../../Redux/MedicalFileRedux';
 import { medicalFileScreensForFile } from '../../testing/renderMedicalFile';
-
-// The browser's refresh control has no pull; this one can be pulled by a press.
-vi.mock('react-native', async (original) => {
-  const native = await original<typeof import('react-native')>();
-  function PullableRefreshControl({
-    refreshing,
-    onRefresh,
-    children,
-    style,
-  }: {
-    refreshing: boolean;
-    onRefresh: () => void;
-    children?: React.ReactNode;
-    style?: object;
-  }) {
-    return (
-      <native.View style={[{ flex: 1 }, style]}>
-        <native.Pressable testID="refresh" aria-busy={refreshing} onPress={onRefresh} />
-        {children}
-      </native.View>
-    );
-  }
-  return { ...native, RefreshControl: PullableRefreshControl };
-});
 
 const screens = await medicalFileScreensForFile();
 const LIST = (person: keyof typeof CARDS) =>
@@ -44,6 +20,7 @@ const testIDs = (prefix: string, within: HTMLElement = document.body) =>
 const rowIds = () => testIDs('appointments.item.');
 const cardIds = () => testIDs('appointments.rate.', screen.getByTestId('appointments.carousel'));
 const press = (testID: string) => act(() => fireEvent.click(screen.getByTestId(testID)));
+const pullToRefresh = () => pullDown(screen.getByTestId('appointments.list.list'), 200, 'touch');
 
 async function janaShown() {
   const app = await screens.start(['jana']);
@@ -68,11 +45,11 @@ describe("the appointments tab with Jana's seeded appointments", () => {
       '3011',
       '3002',
       '3003',
+      '3012',
       '3001',
       '3004',
     ]);
-    // An upcoming appointment awaiting its rating is in both places.
-    expect(cardIds()).toEqual(['appointments.rate.3005', 'appointments.rate.3002']);
+    expect(cardIds()).toEqual(['appointments.rate.3002', 'appointments.rate.3012']);
     expect(
       [...document.querySelectorAll('[data-testid^="appointments.carousel.pagination.dot."]')].map(
         (dot) => dot.getAttribute('data-testid'),
@@ -88,7 +65,7 @@ describe("the appointments tab with Jana's seeded appointments", () => {
     ['3004', 'rated with a rating record of 5', '5 stars and no star button', 5, false],
     ['3002', 'past, awaiting a rating', 'no stars but the star button', null, true],
     ['3003', 'past, not awaiting a rating', 'neither stars nor the star button', null, false],
-    ['3005', 'upcoming, awaiting a rating', 'neither stars nor the star button', null, false],
+    ['3005', 'upcoming', 'neither stars nor the star button', null, false],
   ])('draws the row of %s (%s) with %s', async (id, _name, _drawn, stars, rate) => {
     await janaShown();
     const row = screen.getByTestId(`appointments.item.${id}`);
@@ -108,7 +85,7 @@ describe("the appointments tab with Jana's seeded appointments", () => {
     await janaShown();
     const navigate = vi.spyOn(navigationManager, 'navigate');
     await press('appointments.item.3006');
-    await press('appointments.rate.3005');
+    await press('appointments.rate.3012');
     await press('appointments.item.3002.rate');
     expect(
       navigate.mock.calls.map(([{ routeName, params }]) => [
@@ -118,7 +95,7 @@ describe("the appointments tab with Jana's seeded appointments", () => {
       ]),
     ).toEqual([
       ['EXAMINATION_SCREEN', '3006', '3006'],
-      ['EXAMINATION_RATING_SCREEN', '3005', '3005'],
+      ['EXAMINATION_RATING_SCREEN', '3012', '3012'],
       ['EXAMINATION_RATING_SCREEN', '3002', '3002'],
     ]);
   });
@@ -141,7 +118,7 @@ describe('fetching once per person', () => {
     await screen.findByTestId('appointments.item.3201');
     expect([screens.requestsTo(LIST('jana')), screens.requestsTo(LIST('lucia'))]).toEqual([1, 1]);
 
-    await press('refresh');
+    pullToRefresh();
     await app.answered(LIST('lucia'), 2);
     expect(screens.requestsTo(LIST('jana'))).toBe(1);
   });
@@ -166,7 +143,7 @@ describe('fetching once per person', () => {
   it('keeps the rows it had when a refresh fails', async () => {
     await janaShown();
     screens.local.answer(LIST('jana'), 500, { code: 500, message: 'Workflow: (500) Try later' });
-    await press('refresh');
+    pullToRefresh();
     await screen.findByRole('alertdialog');
     expect(screen.getByTestId('appointments.item.3001')).toBeTruthy();
   });

@@ -137,7 +137,7 @@ export function ExaminationsListPureComponent({
 
   // Once per person: a list the slot holds is shown as it is.
   useFetchOncePerKey(service, currentUserId);
-  const refreshControl = useServiceRefreshControl(service);
+  const refreshControl = useServiceRefreshControl(service, 'appointments.list.refresh');
   const onIndexChanged = useCallback((index: number) => {
     logger.debug('CAROUSEL INDEX', { index });
     setCarouselIndex(index);

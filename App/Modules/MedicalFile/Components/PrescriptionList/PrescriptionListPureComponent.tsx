@@ -116,7 +116,7 @@ export function PrescriptionListPureComponent({
   const sections = useMemo(() => prescriptionSections(service.data), [service.data]);
   logger.debug('RENDER', { fetching: service.fetching, groups: sections.length });
   useFetchOncePerKey(service, currentUserId);
-  const refreshControl = useServiceRefreshControl(service);
+  const refreshControl = useServiceRefreshControl(service, 'prescriptions.list.refresh');
 
   const renderItem: SectionListRenderItem<MedicinePrescription, PrescriptionSection> = useCallback(
     ({ item, index, section }) => {

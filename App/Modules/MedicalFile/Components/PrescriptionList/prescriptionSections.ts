@@ -17,6 +17,6 @@ export const prescriptionSections = (
   (groups ?? []).map((group) => ({
     key: group.id,
     title: group.name,
-    dateTimeStartText: group.dateTimeStart ? getDateTimeText(group.dateTimeStart) : '',
+    dateTimeStartText: getDateTimeText(group.dateTimeStart),
     data: group.medicinePrescriptionList,
   }));
