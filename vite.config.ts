@@ -6,6 +6,8 @@ import { readBuildConfig } from './scripts/buildConfig.mjs';
 // @ts-expect-error plain module without types
 import { fontPreload } from './scripts/fontPreload.mjs';
 // @ts-expect-error plain module without types
+import { startupChunk } from './scripts/startupChunk.mjs';
+// @ts-expect-error plain module without types
 import { describeBuild, webUpdateManifests } from './scripts/webUpdateManifest.mjs';
 
 const webExtensions = [
@@ -70,6 +72,15 @@ export default defineConfig(({ mode }) => {
         // use of its index stays out of that screen's chunk (start-up's included).
         treeshake: {
           moduleSideEffects: (id: string) => !id.includes('/App/Modules/Common/Components/'),
+        },
+        output: {
+          codeSplitting: {
+            groups: [
+              startupChunk(fileURLToPath(new URL('./index.html', import.meta.url)), [
+                fileURLToPath(new URL('./link-relay.html', import.meta.url)),
+              ]),
+            ],
+          },
         },
         onwarn(warning, warn) {
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
