@@ -60,7 +60,7 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 2000,
       // Images stay files of their own, fetched when drawn (their sizes are known beforehand):
       // inlined, every icon of the app would travel in the start-up JavaScript.
-      assetsInlineLimit: (file: string) => (file.endsWith('.png') ? false : undefined),
+      assetsInlineLimit: (file: string) => (/\.(png|webp)$/.test(file) ? false : undefined),
       rolldownOptions: {
         input: {
           main: fileURLToPath(new URL('./index.html', import.meta.url)),
