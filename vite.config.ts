@@ -76,8 +76,10 @@ export default defineConfig(({ mode }) => {
         output: {
           codeSplitting: {
             groups: [
-              startupChunk(fileURLToPath(new URL('./index.html', import.meta.url)), [
-                fileURLToPath(new URL('./link-relay.html', import.meta.url)),
+              startupChunk(fileURLToPath(new URL('./index.web.tsx', import.meta.url)), [
+                fileURLToPath(
+                  new URL('./App/Platform/Linking/linkRelayPage.web.ts', import.meta.url),
+                ),
               ]),
             ],
           },

@@ -1,6 +1,8 @@
 // The modules a page loads before its first script runs travel as one file: dozens of small
 // chunks cost a request each on the way to the first screen. What another page loads too
-// (the link relay's few modules) stays in chunks of its own, so that page stays small.
+// (the link relay's few modules) stays in chunks of its own, so that page stays small, and the
+// page's script itself stays in its entry file: a page that shares start-up modules (the
+// development pages) must not run it.
 
 /** Every module reached from `from` by static imports. */
 function staticClosure(from, ctx) {
@@ -15,7 +17,7 @@ function staticClosure(from, ctx) {
   return reached;
 }
 
-/** A chunk group of the page `entry`'s start-up modules, less those of the pages `apart`. */
+/** A chunk group of the start-up modules of a page's script, less those of the scripts `apart`. */
 export function startupChunk(entry, apart = []) {
   let startup;
   return {
@@ -31,7 +33,7 @@ export function startupChunk(entry, apart = []) {
         for (const page of apart)
           for (const shared of staticClosure(page, ctx)) startup.delete(shared);
       }
-      return startup.has(id) ? 'startup' : null;
+      return startup.has(id) && id !== entry ? 'startup' : null;
     },
   };
 }

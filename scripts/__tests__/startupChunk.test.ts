@@ -9,11 +9,11 @@ import { startupChunk } from '../startupChunk.mjs';
 
 // A page of several start-up modules, one of them shared with a small second page, a module
 // loaded later, and one that start-up imports (as a screen index does) but only the later
-// module uses.
+// module uses; a third page uses a start-up module.
 const sources = {
   'app.js': `import { a } from './a.js'; import { b } from './b.js'; import { shared } from './shared.js';
     import { idle } from './idle.js';
-    console.log(a, b, shared); import('./later.js').then((m) => console.log(m.later));`,
+    console.log(a, b, shared, 'app-own'); import('./later.js').then((m) => console.log(m.later));`,
   'a.js': `export const a = 'a-start';`,
   'b.js': `import { used } from './parts.js'; export const b = used + 'b-start';`,
   'parts.js': `export const used = 'used-start';`,
@@ -22,6 +22,7 @@ const sources = {
   'later.js': `import { a } from './a.js'; import { idle } from './idle.js';
     export const later = a + idle + 'later-part';`,
   'relay.js': `import { shared } from './shared.js'; console.log(shared, 'relay-start');`,
+  'dev.js': `import { b } from './b.js'; console.log(b, 'dev-start');`,
 };
 
 const dir = mkdtempSync(join(tmpdir(), 'startup-chunk-'));
@@ -39,7 +40,7 @@ async function bundle(): Promise<Rolldown.OutputChunk[]> {
       modulePreload: false,
       rolldownOptions: {
         treeshake: { moduleSideEffects: false },
-        input: { app: join(dir, 'app.js'), relay: join(dir, 'relay.js') },
+        input: { app: join(dir, 'app.js'), relay: join(dir, 'relay.js'), dev: join(dir, 'dev.js') },
         output: {
           codeSplitting: { groups: [startupChunk(join(dir, 'app.js'), [join(dir, 'relay.js')])] },
         },
@@ -52,23 +53,29 @@ async function bundle(): Promise<Rolldown.OutputChunk[]> {
 describe('the start-up chunk', async () => {
   const chunks = await bundle();
   const holding = (text: string) => chunks.filter((chunk) => chunk.code.includes(text));
-  const [app] = holding('a-start');
+  const [startup] = holding('a-start');
+  const entry = (name: string) => chunks.find((chunk) => chunk.isEntry && chunk.name === name)!;
 
-  it('holds every module the page runs at its start, in one file', () => {
+  it('holds every module the page runs at its start, in one file beside its entry', () => {
     expect(holding('a-start')).toHaveLength(1);
-    expect(app.code).toContain('b-start');
-    expect(app.code).toContain('used-start');
-    expect(app.isEntry).toBe(true);
+    expect(startup.code).toContain('b-start');
+    expect(startup.code).toContain('used-start');
+    expect(entry('app').imports).toContain(startup.fileName);
+  });
+
+  it("keeps the page's own script in its entry, which another page's start does not run", () => {
+    expect(holding('app-own').map((chunk) => chunk.fileName)).toEqual([entry('app').fileName]);
+    expect(entry('dev').imports).toEqual(expect.not.arrayContaining([entry('app').fileName]));
   });
 
   it.each([
     ['a module loaded later', 'later-part'],
     ['a module the other page shares', 'shared-part'],
     ['a module imported at start but used only later', 'idle-part'],
-  ])('leaves out %s', (_, text) => expect(app.code).not.toContain(text));
+  ])('leaves out %s', (_, text) => expect(startup.code).not.toContain(text));
 
   it('keeps the other page off the start-up file', () => {
     const [relay] = holding('relay-start');
-    expect(relay.imports).not.toContain(app.fileName);
+    expect(relay.imports).not.toContain(startup.fileName);
   });
 });
