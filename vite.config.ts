@@ -36,7 +36,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       webUpdateManifests(webBuild),
-      fontPreload(),
+      fontPreload({ skip: /latin-ext/ }),
       policyMeta(contentSecurityPolicy(buildConfig, { forMeta: true })),
     ],
     resolve: {
