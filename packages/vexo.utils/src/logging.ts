@@ -49,6 +49,9 @@ export function setLoggerLevel(tag: string, level: LogLevel): void {
   writers.get(tag)?.setLevel(LOGLEVEL_NAMES[level], false);
 }
 
+/** The tag of every logger asked for so far. */
+export const loggerTags = (): string[] => [...levels.keys()];
+
 // The library's logger of a tag is made with its first record: making one looks for a stored
 // level in the page's storage and cookies, which a hundred modules would do at start for
 // records that a production build never writes.
