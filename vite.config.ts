@@ -7,6 +7,8 @@ import { readBuildConfig } from './scripts/buildConfig.mjs';
 // @ts-expect-error plain module without types
 import { fontPreload } from './scripts/fontPreload.mjs';
 // @ts-expect-error plain module without types
+import { startupChunk } from './scripts/startupChunk.mjs';
+// @ts-expect-error plain module without types
 import { describeBuild, webUpdateManifests } from './scripts/webUpdateManifest.mjs';
 
 const webExtensions = [
@@ -59,7 +61,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       productionOutputShipsOnly(testParts),
       webUpdateManifests(webBuild),
-      fontPreload(),
+      fontPreload({ skip: /latin-ext/ }),
       policyMeta(contentSecurityPolicy(buildConfig, { forMeta: true })),
     ],
     resolve: {
@@ -83,7 +85,7 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 2000,
       // Images stay files of their own, fetched when drawn (their sizes are known beforehand):
       // inlined, every icon of the app would travel in the start-up JavaScript.
-      assetsInlineLimit: (file: string) => (file.endsWith('.png') ? false : undefined),
+      assetsInlineLimit: (file: string) => (/\.(png|webp)$/.test(file) ? false : undefined),
       rolldownOptions: {
         input: {
           main: fileURLToPath(new URL('./index.html', import.meta.url)),
@@ -97,6 +99,17 @@ export default defineConfig(({ mode }) => {
         // use of its index stays out of that screen's chunk (start-up's included).
         treeshake: {
           moduleSideEffects: (id: string) => !id.includes('/App/Modules/Common/Components/'),
+        },
+        output: {
+          codeSplitting: {
+            groups: [
+              startupChunk(fileURLToPath(new URL('./index.web.tsx', import.meta.url)), [
+                fileURLToPath(
+                  new URL('./App/Platform/Linking/linkRelayPage.web.ts', import.meta.url),
+                ),
+              ]),
+            ],
+          },
         },
         onwarn(warning, warn) {
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -3,21 +3,18 @@ import React from 'react';
 import { Provider } from 'react-redux';
 // Module order is start-up order: routes and conditions, the client set, then the store.
 import { createRootContainer } from './Modules/Main/Containers/RootContainer';
-import { GraphQlProvider } from './Modules/Main/Containers/GraphQlProvider';
 import { clientManager } from './Services';
 import { configureStore } from './Modules/Main/Redux/Store/ConfigureStore';
 import { exposeForEndToEndTests } from './Platform/TestHooks';
 
 const store = configureStore();
 exposeForEndToEndTests('__ovalenStore', store);
-const RootContainer = createRootContainer();
+const RootContainer = createRootContainer(clientManager.graphQl);
 
 export default function App(): React.JSX.Element {
   return (
-    <GraphQlProvider load={clientManager.graphQl}>
-      <Provider store={store}>
-        <RootContainer />
-      </Provider>
-    </GraphQlProvider>
+    <Provider store={store}>
+      <RootContainer />
+    </Provider>
   );
 }

@@ -2,7 +2,8 @@
 // Run by hand: npx vitest run --config bench/vitest.config.ts bench/startup.bench.ts
 // The app against a bare react-native-web app of one view, both production builds served
 // locally: time from navigation to the first screen's first render in a fresh browser context
-// (goal: within 1.3x), and the start-up JavaScript's bytes after compression (goal: within 3x).
+// (goal: within 2x), and the start-up JavaScript's files and its bytes after compression (goal:
+// within 2.5x).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
@@ -36,8 +37,9 @@ function startupFiles(outDir: string): string[] {
 }
 
 function startupBytes(outDir: string) {
-  const sizes = { raw: 0, gzip: 0, brotli: 0 };
-  for (const file of startupFiles(outDir)) {
+  const files = startupFiles(outDir);
+  const sizes = { files: files.length, raw: 0, gzip: 0, brotli: 0 };
+  for (const file of files) {
     const text = readFileSync(join(outDir, file));
     sizes.raw += text.length;
     sizes.gzip += gzipSync(text, { level: 9 }).length;
@@ -94,6 +96,9 @@ it('start-up: the app against a bare app', async () => {
     );
     const appBytes = startupBytes(app.outDir);
     const bareBytes = startupBytes(bare.outDir);
+    console.log(
+      `start-up JavaScript files: ${appBytes.files} the app, ${bareBytes.files} the bare app`,
+    );
     for (const kind of ['gzip', 'brotli'] as const)
       console.log(
         `start-up JavaScript after ${kind}: ${ratio(appBytes[kind], bareBytes[kind])} ` +

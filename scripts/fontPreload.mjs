@@ -1,8 +1,9 @@
 // The app's first screen waits for its fonts; announced in the page, they download beside the
-// start-up JavaScript instead of after it has run.
+// start-up JavaScript instead of after it has run. Files matching `skip` are left to the app
+// (the Latin Extended faces, which English texts do not need).
 const FONT_TYPES = { woff2: 'font/woff2', ttf: 'font/ttf' };
 
-export function fontPreload() {
+export function fontPreload({ skip = /^$/ } = {}) {
   let base = '/';
   return {
     name: 'font-preload',
@@ -16,6 +17,7 @@ export function fontPreload() {
         if (path !== '/index.html' || !bundle) return [];
         return Object.values(bundle)
           .filter((file) => file.type === 'asset' && file.fileName.split('.').pop() in FONT_TYPES)
+          .filter((file) => !skip.test(file.fileName))
           .map((file) => ({
             tag: 'link',
             attrs: {

@@ -1,11 +1,13 @@
-// Renders every PNG of App/Images from its drawing, at 1x, 2x and 3x density, and notes the
-// size of each in layout units.
+// Renders every image of App/Images from its drawing, at 1x, 2x and 3x density, and notes the
+// size of each in layout units: a PNG for the phones and a lossless WebP, a third of its size,
+// for the browser.
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { format, resolveConfig } from 'prettier';
+import sharp from 'sharp';
 import { glyphPaths } from './glyphs.mjs';
 import { IMAGES } from './imageManifest.mjs';
 import { woffToSfnt } from './woffToTtf.mjs';
@@ -82,7 +84,9 @@ export async function buildImages() {
           .render()
           .asPng();
         const suffix = density === 1 ? '' : `@${density}x`;
-        writeFileSync(new URL(`${folder}/${name}${suffix}.png`, IMAGES_DIR), png);
+        const file = new URL(`${folder}/${name}${suffix}`, IMAGES_DIR);
+        writeFileSync(`${file.pathname}.png`, png);
+        await sharp(png).webp({ lossless: true, effort: 6 }).toFile(`${file.pathname}.webp`);
       }
       sizes[`${folder}/${name}.png`] = [entry.width, entry.height];
       count += 1;
@@ -91,7 +95,7 @@ export async function buildImages() {
   writeFileSync(new URL('imageSizes.json', IMAGES_DIR), `${JSON.stringify(sizes, null, 2)}\n`);
   const options = { ...(await resolveConfig(NATIVE_TABLE)), filepath: NATIVE_TABLE.pathname };
   writeFileSync(NATIVE_TABLE, await format(nativeTable(Object.keys(sizes)), options));
-  console.log(`images: ${count} drawings, ${count * DENSITIES.length} files`);
+  console.log(`images: ${count} drawings, ${count * DENSITIES.length * 2} files`);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) await buildImages();

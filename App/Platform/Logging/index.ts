@@ -3,6 +3,7 @@ export {
   getLogger,
   configureLogging,
   setLoggerLevel,
+  loggerTags,
   redact,
   isSecretKey,
   REDACTED,

@@ -18,7 +18,7 @@ export { storeManager, StoreObservableManager } from './storeManager';
 export type { ManagedStore } from './storeManager';
 export { WeakOrPrimitiveCache } from './memoize';
 export { loadOnce } from './loadOnce';
-export { getLogger, configureLogging, setLoggerLevel } from './logging';
+export { getLogger, configureLogging, setLoggerLevel, loggerTags } from './logging';
 export type { Logger, LogLevel, LoggingEnvironment } from './logging';
 export { redact, isSecretKey, REDACTED } from './redact';
 export { isolated, safeTakeLatest } from './sagas';

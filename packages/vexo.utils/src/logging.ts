@@ -15,7 +15,9 @@ const LOGLEVEL_NAMES = { debug: 'debug', info: 'info', warning: 'warn', error: '
 
 let writerEnabled = false;
 let defaultLevel: LogLevel = 'error';
-const known = new Set<string>();
+// The level of every logger asked for by its tag, whether or not its writer exists yet.
+const levels = new Map<string, LogLevel>();
+const writers = new Map<string, log.Logger>();
 
 // Installed before any named logger exists: every record passes redaction, and nothing is
 // written unless the writer is on.
@@ -39,22 +41,36 @@ log.rebuild();
 export function configureLogging(environment: LoggingEnvironment, level?: LogLevel): void {
   writerEnabled = environment === 'development' || level !== undefined;
   defaultLevel = level ?? (environment === 'development' ? 'info' : 'error');
-  for (const tag of known) log.getLogger(tag).setLevel(LOGLEVEL_NAMES[defaultLevel], false);
+  for (const tag of levels.keys()) setLoggerLevel(tag, defaultLevel);
 }
 
 export function setLoggerLevel(tag: string, level: LogLevel): void {
-  log.getLogger(tag).setLevel(LOGLEVEL_NAMES[level], false);
+  levels.set(tag, level);
+  writers.get(tag)?.setLevel(LOGLEVEL_NAMES[level], false);
+}
+
+/** The tag of every logger asked for so far. */
+export const loggerTags = (): string[] => [...levels.keys()];
+
+// The library's logger of a tag is made with its first record: making one looks for a stored
+// level in the page's storage and cookies, which a hundred modules would do at start for
+// records that a production build never writes.
+function writer(tag: string): log.Logger {
+  let inner = writers.get(tag);
+  if (!inner) {
+    inner = log.getLogger(tag);
+    inner.setLevel(LOGLEVEL_NAMES[levels.get(tag) ?? defaultLevel], false);
+    writers.set(tag, inner);
+  }
+  return inner;
 }
 
 /** A named logger, by the dotted source path of the module that logs. */
 export function getLogger(tag: string): Logger {
-  const inner = log.getLogger(tag);
-  if (!known.has(tag)) {
-    known.add(tag);
-    inner.setLevel(LOGLEVEL_NAMES[defaultLevel], false);
-  }
+  if (!levels.has(tag)) levels.set(tag, defaultLevel);
   const emit = (level: LogLevel) => (message: string, data?: unknown) => {
-    const method = inner[LOGLEVEL_NAMES[level]];
+    if (!writerEnabled) return;
+    const method = writer(tag)[LOGLEVEL_NAMES[level]];
     if (data === undefined) method(message);
     else method(message, data);
   };

@@ -1,3 +1,4 @@
+import log from 'loglevel';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configureLogging, getLogger, redact, REDACTED } from 'vexo.utils';
 
@@ -58,6 +59,8 @@ describe('loggers', () => {
     logger.error('boom', { pin: '1' });
     logger.warning('w');
     spies.forEach((spy) => expect(spy).not.toHaveBeenCalled());
+    // Nor do they read a stored level: the library's logger, which looks for one, is not made.
+    expect(Object.keys(log.getLoggers())).not.toContain('Test.Production');
   });
 
   it('in development write info and above, redacted, under their tag', () => {

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { StyleSheet } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
 import { ApplicationStyles } from '../Themes';
 import { ActionModalStyles } from './ActionModal/ActionModalStyles';
 import { AvatarStyles } from './AvatarStyles';
@@ -70,5 +71,17 @@ describe('component style sheets', () => {
     const sheet = createComponentStyles({ buttonBase: { flex: 2 } });
     expect(sheet.buttonBase).toEqual({ flex: 2 });
     expect(sheet.buttonRounded).toEqual(ApplicationStyles.component.buttonRounded);
+  });
+
+  it('compiles the shared fragments once, not again for every sheet', () => {
+    const create = vi.spyOn(StyleSheet, 'create');
+    createComponentStyles({ first: { flex: 1 } });
+    const second = createComponentStyles({ second: { flex: 1 } });
+    expect(create.mock.calls.map(([styles]) => Object.keys(styles))).toEqual([
+      ['first'],
+      ['second'],
+    ]);
+    expect(Object.keys(second)).toEqual(expect.arrayContaining([...sharedNames, 'second']));
+    create.mockRestore();
   });
 });

@@ -30,10 +30,13 @@ const RENAMED: Record<string, string> = {
   onlineDoctorTablet: 'ic_navtab_online_doctor_tablet',
 };
 
-// Width and height in pixels, from the PNG header.
+// Width and height in pixels, from the PNG header or that of a lossless WebP.
 function pixelSize(file: string): [number, number] {
-  const png = readFileSync(file);
-  return [png.readUInt32BE(16), png.readUInt32BE(20)];
+  const image = readFileSync(file);
+  if (file.endsWith('.png')) return [image.readUInt32BE(16), image.readUInt32BE(20)];
+  expect(image.toString('latin1', 12, 16)).toBe('VP8L');
+  const bits = image.readUInt32LE(21);
+  return [(bits & 0x3fff) + 1, ((bits >>> 14) & 0x3fff) + 1];
 }
 
 const snake = (key: string) => key.replace(/(?<=[a-z0-9])([A-Z])/g, '_$1').toLowerCase();
@@ -65,31 +68,33 @@ const all = Object.entries(FOLDERS).flatMap(([group, folder]) =>
 describe('Images', () => {
   it.each(all)('$path resolves to an existing file named after its key', (entry) => {
     const stem = RENAMED[entry.key] ?? (entry.folder === 'Icons' ? 'ic_' : '') + snake(entry.key);
-    // The browser gets the 3x rendering at the size the 1x file has.
-    expect(entry.uri.endsWith(`/App/Images/${entry.folder}/${stem}@3x.png`)).toBe(true);
+    // The browser gets the WebP rendering for its density (1 here) at the size the 1x file has.
+    expect(entry.uri.endsWith(`/App/Images/${entry.folder}/${stem}.webp`)).toBe(true);
     const { width = 0, height = 0 } = entry;
     expect(width).toBeGreaterThan(0);
     expect(height).toBeGreaterThan(0);
     // Each density is drawn at its multiple of the layout size the browser is told.
-    [1, 2, 3].forEach((density) => {
-      const file = `${imagesDir}${entry.folder}/${stem}${density === 1 ? '' : `@${density}x`}.png`;
-      expect(existsSync(file)).toBe(true);
-      expect(pixelSize(file)).toEqual([width * density, height * density]);
-    });
+    [1, 2, 3].forEach((density) =>
+      ['png', 'webp'].forEach((type) => {
+        const file = `${imagesDir}${entry.folder}/${stem}${density === 1 ? '' : `@${density}x`}.${type}`;
+        expect(existsSync(file)).toBe(true);
+        expect(pixelSize(file)).toEqual([width * density, height * density]);
+      }),
+    );
   });
 
   it('gives the native build the same files as the browser', () => {
     const table = readFileSync(resolve(__dirname, 'imageFiles.native.ts'), 'utf8');
     const nativePaths = [...table.matchAll(/^ {2}'([^']+)':/gm)].map((match) => match[1]);
     const browserPaths = all.map(({ uri }) =>
-      uri.slice(uri.indexOf('/App/Images/') + '/App/Images/'.length).replace('@3x', ''),
+      uri.slice(uri.indexOf('/App/Images/') + '/App/Images/'.length).replace(/\.webp$/, '.png'),
     );
     expect([...nativePaths].sort()).toEqual([...browserPaths].sort());
   });
 
   it.each(Object.values(FOLDERS))('%s holds no image that no key names', (folder) => {
     const named = new Set(
-      all.map(({ uri }) => uri.slice(uri.lastIndexOf('/') + 1).replace('@3x', '')),
+      all.map(({ uri }) => uri.slice(uri.lastIndexOf('/') + 1).replace(/\.webp$/, '.png')),
     );
     const files = readdirSync(`${imagesDir}${folder}`).filter((file) => /^[^@]+\.png$/.test(file));
     expect(files.filter((file) => !named.has(file))).toEqual([]);

@@ -9,11 +9,14 @@ interface RecordedFace {
 describe('loadFonts in the browser', () => {
   let added: RecordedFace[];
   let failing: Set<string>;
+  // Latin Extended files that never finish downloading.
+  let extendedHangs: boolean;
 
   beforeEach(() => {
     vi.resetModules();
     added = [];
     failing = new Set();
+    extendedHangs = false;
     class FakeFontFace {
       constructor(
         readonly family: string,
@@ -21,6 +24,8 @@ describe('loadFonts in the browser', () => {
         readonly descriptors: FontFaceDescriptors,
       ) {}
       load() {
+        if (extendedHangs && this.descriptors.unicodeRange?.includes('U+0100'))
+          return new Promise(() => undefined);
         return failing.has(this.family)
           ? Promise.reject(new Error('network'))
           : Promise.resolve(this);
@@ -55,5 +60,19 @@ describe('loadFonts in the browser', () => {
     failing.add('Gotham-Medium');
     const { loadFonts } = await import('./loadFonts.web');
     await expect(loadFonts()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['waits for the Latin Extended faces when asked', true, 'pending'],
+    ['leaves them to the browser otherwise, still registered', false, 'ready'],
+  ])('%s', async (_, extendedLatin, expected) => {
+    extendedHangs = true;
+    const { loadFonts } = await import('./loadFonts.web');
+    const state = await Promise.race([
+      loadFonts({ extendedLatin }).then(() => 'ready'),
+      new Promise((resolve) => setTimeout(() => resolve('pending'), 20)),
+    ]);
+    expect(state).toBe(expected);
+    expect(added).toHaveLength(5);
   });
 });

@@ -36,24 +36,38 @@ const FACES: Face[] = [
   { family: ICON_FONT_FAMILY, url: iconFont, format: 'truetype' },
 ];
 
-async function loadFace({ family, url, format, unicodeRange }: Face): Promise<void> {
+function register({ family, url, format, unicodeRange }: Face): FontFace {
+  const face = new FontFace(family, `url(${JSON.stringify(url)}) format('${format}')`, {
+    display: 'block',
+    ...(unicodeRange ? { unicodeRange } : {}),
+  });
+  document.fonts.add(face);
+  return face;
+}
+
+async function load(face: FontFace): Promise<void> {
   try {
-    const face = new FontFace(family, `url(${JSON.stringify(url)}) format('${format}')`, {
-      display: 'block',
-      ...(unicodeRange ? { unicodeRange } : {}),
-    });
-    document.fonts.add(face);
     await face.load();
   } catch {
     // The page still renders in a fallback font rather than waiting for ever.
-    logger.warning('Font could not be loaded', { family });
+    logger.warning('Font could not be loaded', { family: face.family });
   }
 }
 
 let loading: Promise<void> | undefined;
 
-/** Registers the text and icon fonts and resolves once they are ready (or have failed). */
-export function loadFonts(): Promise<void> {
-  loading ??= Promise.all(FACES.map(loadFace)).then(() => undefined);
+/**
+ * Registers the text and icon fonts and resolves once those the first screen needs are ready
+ * (or have failed). Without `extendedLatin` (texts in English use none of its letters) the
+ * Latin Extended faces are not waited for: the browser fetches them when a text needs them.
+ */
+export function loadFonts({
+  extendedLatin = true,
+}: { extendedLatin?: boolean } = {}): Promise<void> {
+  loading ??= Promise.all(
+    FACES.map((face) => ({ face, font: register(face) }))
+      .filter(({ face }) => extendedLatin || face.unicodeRange !== LATIN_EXT)
+      .map(({ font }) => load(font)),
+  ).then(() => undefined);
   return loading;
 }

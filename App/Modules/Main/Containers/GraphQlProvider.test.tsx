@@ -13,17 +13,22 @@ function Consumer({ onMount }: { onMount: () => void }) {
 }
 
 describe('GraphQL provider', () => {
-  it('draws its children at once and hands them the client when it has loaded, without a remount', async () => {
+  it('draws its children at once, loads after start-up and hands them the client without a remount', async () => {
     const client = {} as GraphQlClient;
     let resolve!: (loaded: GraphQlClient) => void;
     const load = vi.fn(() => new Promise<GraphQlClient>((done) => (resolve = done)));
     const onMount = vi.fn();
-    render(
-      <GraphQlProvider load={load}>
+    const tree = (ready: boolean) => (
+      <GraphQlProvider load={load} ready={ready}>
         <Consumer onMount={onMount} />
-      </GraphQlProvider>,
+      </GraphQlProvider>
     );
+    const view = render(tree(false));
     expect(screen.getByTestId('consumer').textContent).toBe('none');
+    // Nothing loads before start-up is complete.
+    expect(load).not.toHaveBeenCalled();
+    view.rerender(tree(true));
+    expect(load).toHaveBeenCalledOnce();
     await act(async () => resolve(client));
     expect(screen.getByTestId('consumer').textContent).toBe('client');
     expect(load).toHaveBeenCalledOnce();

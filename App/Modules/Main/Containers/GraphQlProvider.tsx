@@ -7,16 +7,19 @@ const logger = getLogger('App.Modules.Main.Containers.GraphQlProvider');
 
 export interface GraphQlProviderProps {
   load: () => Promise<GraphQlClient>;
+  /** Loading waits for it: the start's first screen is drawn without the client's code. */
+  ready: boolean;
   children?: ReactNode;
 }
 
 /**
- * Gives the components below the GraphQL client once it has loaded, after the first render:
- * the screens of the first start send no query. The tree below stays mounted meanwhile.
+ * Gives the components below the GraphQL client once it has loaded, after start-up: the screens
+ * of the first start send no query. The tree below stays mounted meanwhile.
  */
-export function GraphQlProvider({ load, children }: GraphQlProviderProps) {
+export function GraphQlProvider({ load, ready, children }: GraphQlProviderProps) {
   const [client, setClient] = useState<GraphQlClient>();
   useEffect(() => {
+    if (!ready) return;
     let mounted = true;
     load().then(
       (loaded) => mounted && setClient(loaded),
@@ -25,7 +28,7 @@ export function GraphQlProvider({ load, children }: GraphQlProviderProps) {
     return () => {
       mounted = false;
     };
-  }, [load]);
+  }, [load, ready]);
   const ApolloContext = getApolloContext();
   const value = useMemo(() => (client ? { client } : {}), [client]);
   return <ApolloContext.Provider value={value}>{children}</ApolloContext.Provider>;

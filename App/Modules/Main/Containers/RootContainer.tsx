@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DeeplinkContainer } from 'vexo.deep-linking';
 import { linkEvents } from '../../../Platform/Linking';
+import type { GraphQlClient } from '../../../Services';
 import { Colors } from '../../Common/Themes';
 import { I18nReloader } from '../../I18n';
 import { identityApiInit } from '../../Identity/IdentityApiInit';
@@ -12,6 +13,7 @@ import { deeplinkNavigationMap } from '../Navigation/deeplinkNavigationMap';
 import { createRootNavigator } from '../Navigation/RootNavigator';
 import { reduxPersistConfig } from '../Redux/Store/ReduxPersistConfig';
 import { selectMainModelStartupStartupComplete, startupRedux } from '../Redux/StartupRedux';
+import { GraphQlProvider } from './GraphQlProvider';
 
 /** The start hook of the API layer: the modules register what the first navigation needs. */
 export const apiInit = (): void => {
@@ -20,8 +22,10 @@ export const apiInit = (): void => {
 
 const STATUS_BAR_STYLE = Platform.OS === 'ios' ? 'dark-content' : 'light-content';
 
-/** The root of the screens: lives for the whole run. */
-export function createRootContainer(): React.ComponentType {
+/** The root of the screens: lives for the whole run; the GraphQL client loads after start-up. */
+export function createRootContainer(
+  loadGraphQl: () => Promise<GraphQlClient>,
+): React.ComponentType {
   // Before any screen mounts, so that the first navigation already meets the resolvers.
   apiInit();
   const RootNavigator = createRootNavigator();
@@ -33,22 +37,24 @@ export function createRootContainer(): React.ComponentType {
       if (!reduxPersistConfig.active) dispatch(startupRedux.creators.startup());
     }, [dispatch]);
     return (
-      <SafeAreaProvider>
-        <View testID="app.root" style={styles.root}>
-          <DeeplinkContainer
-            deeplinkNavigationMap={deeplinkNavigationMap}
-            linkEvents={linkEvents}
-            ready={startupComplete}
-          >
-            <OfflineStatusContainer>
-              <StatusBar barStyle={STATUS_BAR_STYLE} />
-              <I18nReloader>
-                <RootNavigator />
-              </I18nReloader>
-            </OfflineStatusContainer>
-          </DeeplinkContainer>
-        </View>
-      </SafeAreaProvider>
+      <GraphQlProvider load={loadGraphQl} ready={startupComplete}>
+        <SafeAreaProvider>
+          <View testID="app.root" style={styles.root}>
+            <DeeplinkContainer
+              deeplinkNavigationMap={deeplinkNavigationMap}
+              linkEvents={linkEvents}
+              ready={startupComplete}
+            >
+              <OfflineStatusContainer>
+                <StatusBar barStyle={STATUS_BAR_STYLE} />
+                <I18nReloader>
+                  <RootNavigator />
+                </I18nReloader>
+              </OfflineStatusContainer>
+            </DeeplinkContainer>
+          </View>
+        </SafeAreaProvider>
+      </GraphQlProvider>
     );
   };
 }

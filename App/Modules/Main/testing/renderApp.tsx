@@ -18,7 +18,8 @@ export function renderApp({ persist = false }: { persist?: boolean } = {}) {
     reduxPersistConfig.active = shipped;
   });
   const store = configureStore(undefined, { ...reduxPersistConfig, active: persist });
-  const RootContainer = createRootContainer();
+  // The GraphQL client never loads here: no screen of these tests sends a query.
+  const RootContainer = createRootContainer(() => new Promise(() => undefined));
   const view = render(
     <Provider store={store}>
       <RootContainer />

@@ -1,9 +1,8 @@
-import log from 'loglevel';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { navigationManager } from 'vexo.conditional-navigation';
 import { getUniqueDeviceId } from '../../../Platform/DeviceInfo';
-import { configureLogging } from '../../../Platform/Logging';
+import { configureLogging, loggerTags } from '../../../Platform/Logging';
 import { captureLogLines } from '../../../Platform/Logging/testing/captureLogLines';
 import { medicalFileScreensForFile } from '../testing/renderMedicalFile';
 
@@ -13,7 +12,7 @@ beforeAll(() => getUniqueDeviceId({}));
 afterEach(() => configureLogging('production'));
 
 /** Every record any logger writes, at every level. */
-const writtenRecords = () => captureLogLines(Object.keys(log.getLoggers()));
+const writtenRecords = () => captureLogLines(loggerTags());
 
 const press = (element: HTMLElement) => act(() => fireEvent.click(element));
 

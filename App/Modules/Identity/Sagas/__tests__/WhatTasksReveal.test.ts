@@ -1,6 +1,5 @@
-import log from 'loglevel';
 import { afterEach, describe, expect, it } from 'vitest';
-import { configureLogging } from '../../../../Platform/Logging';
+import { configureLogging, loggerTags } from '../../../../Platform/Logging';
 import { captureLogLines } from '../../../../Platform/Logging/testing/captureLogLines';
 import { ProtectionHelper } from '../../Api/ProtectionHelper';
 import { parseRefreshToken } from '../../Api/RefreshToken';
@@ -14,7 +13,7 @@ const tasks = await identityTasksForFile();
 afterEach(() => configureLogging('production'));
 
 /** Every record any logger writes, at every level. */
-const writtenRecords = () => captureLogLines(Object.keys(log.getLoggers()));
+const writtenRecords = () => captureLogLines(loggerTags());
 
 describe('what the identity tasks leave in log records and actions', () => {
   it('holds no PIN, secret, hash, credential, token or SMS code over an activation and a login', async () => {

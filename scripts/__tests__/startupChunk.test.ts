@@ -1,0 +1,81 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { build, type Rolldown } from 'vite';
+// @ts-expect-error plain module without types
+import { startupChunk } from '../startupChunk.mjs';
+
+// A page of several start-up modules, one of them shared with a small second page, a module
+// loaded later, and one that start-up imports (as a screen index does) but only the later
+// module uses; a third page uses a start-up module.
+const sources = {
+  'app.js': `import { a } from './a.js'; import { b } from './b.js'; import { shared } from './shared.js';
+    import { idle } from './idle.js';
+    console.log(a, b, shared, 'app-own'); import('./later.js').then((m) => console.log(m.later));`,
+  'a.js': `export const a = 'a-start';`,
+  'b.js': `import { used } from './parts.js'; export const b = used + 'b-start';`,
+  'parts.js': `export const used = 'used-start';`,
+  'idle.js': `export const idle = 'idle-part';`,
+  'shared.js': `export const shared = 'shared-part';`,
+  'later.js': `import { a } from './a.js'; import { idle } from './idle.js';
+    export const later = a + idle + 'later-part';`,
+  'relay.js': `import { shared } from './shared.js'; console.log(shared, 'relay-start');`,
+  'dev.js': `import { b } from './b.js'; console.log(b, 'dev-start');`,
+};
+
+const dir = mkdtempSync(join(tmpdir(), 'startup-chunk-'));
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+async function bundle(): Promise<Rolldown.OutputChunk[]> {
+  for (const [name, text] of Object.entries(sources)) writeFileSync(join(dir, name), text);
+  const output = (await build({
+    configFile: false,
+    root: dir,
+    logLevel: 'silent',
+    build: {
+      write: false,
+      minify: false,
+      modulePreload: false,
+      rolldownOptions: {
+        treeshake: { moduleSideEffects: false },
+        input: { app: join(dir, 'app.js'), relay: join(dir, 'relay.js'), dev: join(dir, 'dev.js') },
+        output: {
+          codeSplitting: { groups: [startupChunk(join(dir, 'app.js'), [join(dir, 'relay.js')])] },
+        },
+      },
+    },
+  })) as Rolldown.RolldownOutput;
+  return output.output.filter((file): file is Rolldown.OutputChunk => file.type === 'chunk');
+}
+
+describe('the start-up chunk', async () => {
+  const chunks = await bundle();
+  const holding = (text: string) => chunks.filter((chunk) => chunk.code.includes(text));
+  const [startup] = holding('a-start');
+  const entry = (name: string) => chunks.find((chunk) => chunk.isEntry && chunk.name === name)!;
+
+  it('holds every module the page runs at its start, in one file beside its entry', () => {
+    expect(holding('a-start')).toHaveLength(1);
+    expect(startup.code).toContain('b-start');
+    expect(startup.code).toContain('used-start');
+    expect(entry('app').imports).toContain(startup.fileName);
+  });
+
+  it("keeps the page's own script in its entry, which another page's start does not run", () => {
+    expect(holding('app-own').map((chunk) => chunk.fileName)).toEqual([entry('app').fileName]);
+    expect(entry('dev').imports).toEqual(expect.not.arrayContaining([entry('app').fileName]));
+  });
+
+  it.each([
+    ['a module loaded later', 'later-part'],
+    ['a module the other page shares', 'shared-part'],
+    ['a module imported at start but used only later', 'idle-part'],
+  ])('leaves out %s', (_, text) => expect(startup.code).not.toContain(text));
+
+  it('keeps the other page off the start-up file', () => {
+    const [relay] = holding('relay-start');
+    expect(relay.imports).not.toContain(startup.fileName);
+  });
+});
