@@ -32,10 +32,12 @@ const listening = (port: number) =>
 /** Whether the served build holds the development pages and has the test hooks on. */
 async function servedBuild(port: number) {
   const get = async (path: string) => (await fetch(`http://127.0.0.1:${port}${path}`)).text();
-  const main = /src="([^"]+\/main-[^"]+\.js)"/.exec(await get('/'))![1];
+  // The build configuration sits in whichever start-up file the page loads.
+  const scripts = [...(await get('/')).matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+  const code = (await Promise.all(scripts.map(get))).join('\n');
   return {
     devPage: (await get('/devpages/index.html')).includes('devPages'),
-    testHooks: !/E2E_TEST_HOOKS"?:["'`]false["'`]/.test(await get(main)),
+    testHooks: !/E2E_TEST_HOOKS"?:["'`]false["'`]/.test(code),
   };
 }
 
