@@ -18,6 +18,7 @@ import { lockManager } from '../../Api/LockManager';
 import { PIN_LENGTH } from '../ActivationEnd/activationEndForm';
 import { protectionManager } from '../../Api/ProtectionManager';
 import { confirmDeactivation } from '../Settings/deactivationService';
+import { touchIdPrompt } from './touchIdPrompt';
 import { UnlockStyles as styles } from './UnlockStyles';
 import { useUnlockWait } from './useUnlockWait';
 
@@ -71,7 +72,7 @@ export function UnlockPureComponent({
 
   useEffect(() => {
     logger.debug('CTOR');
-    if (Platform.OS === 'ios') void protectionManager.unlockByTouchId(unlockOnce);
+    if (Platform.OS === 'ios') void protectionManager.unlockByTouchId(unlockOnce, touchIdPrompt());
     return () => {
       settled.current = true;
     };
