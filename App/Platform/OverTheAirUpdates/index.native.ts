@@ -1,6 +1,6 @@
 import { createElement, useEffect, type ComponentType } from 'react';
 import { AppState } from 'react-native';
-import codePush from '@code-push-next/react-native-code-push';
+import codePush, { type SyncOptions } from '@code-push-next/react-native-code-push';
 import { getLogger } from '../Logging';
 import { installModes, type OverTheAirUpdates, type UpdateOptions } from './types';
 
@@ -12,7 +12,7 @@ const INSTALL_MODES: Record<UpdateOptions['installMode'], codePush.InstallMode> 
   [installModes.ON_NEXT_SUSPEND]: codePush.InstallMode.ON_NEXT_SUSPEND,
 };
 
-const syncOptionsOf = (options: UpdateOptions): codePush.SyncOptions => ({
+const syncOptionsOf = (options: UpdateOptions): SyncOptions => ({
   deploymentKey: options.deploymentKey,
   // A mandatory update waits for the background too: a restart in the middle of a PIN or a
   // payment would lose what the user was doing.
@@ -24,7 +24,7 @@ const syncOptionsOf = (options: UpdateOptions): codePush.SyncOptions => ({
 // Checks now and on every return to the foreground, until the returned stop is called. The
 // library's own wrapper never removes its listener, so after a switch of the channel the old
 // channel's check would run first and make the new one a no-op.
-function watchForUpdates(options: codePush.SyncOptions): () => void {
+function watchForUpdates(options: SyncOptions): () => void {
   const check = () =>
     void codePush
       .sync(options)

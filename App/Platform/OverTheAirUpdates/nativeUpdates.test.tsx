@@ -1,5 +1,5 @@
 import React from 'react';
-import { AppState } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -45,14 +45,15 @@ const syncOf = (deploymentKey: string) => ({
 
 // The foreground listeners that are registered and not yet removed.
 function watchAppState() {
-  const listeners = new Set<(state: string) => void>();
+  const listeners = new Set<(state: AppStateStatus) => void>();
   vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     listeners.add(listener);
     return { remove: () => listeners.delete(listener) } as ReturnType<
       typeof AppState.addEventListener
     >;
   });
-  const change = (state: string) => act(() => listeners.forEach((listener) => listener(state)));
+  const change = (state: AppStateStatus) =>
+    act(() => listeners.forEach((listener) => listener(state)));
   return { listeners, change };
 }
 
