@@ -98,25 +98,28 @@ export function CardScanComponent({
     },
     [onBarCodeRead],
   );
-  const renderUnavailable = (reason: CameraUnavailableReason) => (
-    <View testID={`activation.scan.unavailable.${reason}`} style={styles.unavailable}>
-      <Text style={styles.unavailableText}>{UNAVAILABLE_TEXTS[reason]()}</Text>
-      {reason === 'refused' && systemSettings ? (
-        <PrimaryButton
-          testID="activation.scan.openSettings"
-          text={t('identity.cardscan.action.Open_settings')}
-          onPress={() => openSettings(systemSettings)}
-          style={styles.settingsButton}
+  const renderUnavailable = (reason: CameraUnavailableReason) => {
+    const settings = reason === 'refused' ? systemSettings : undefined;
+    return (
+      <View testID={`activation.scan.unavailable.${reason}`} style={styles.unavailable}>
+        <Text style={styles.unavailableText}>{UNAVAILABLE_TEXTS[reason]()}</Text>
+        {settings ? (
+          <PrimaryButton
+            testID="activation.scan.openSettings"
+            text={t('identity.cardscan.action.Open_settings')}
+            onPress={() => openSettings(settings)}
+            style={styles.settingsButton}
+          />
+        ) : null}
+        <Button
+          testID="activation.scan.close"
+          text={t('general.action.Close')}
+          onPress={onClose}
+          style={styles.closeButton}
         />
-      ) : null}
-      <Button
-        testID="activation.scan.close"
-        text={t('general.action.Close')}
-        onPress={onClose}
-        style={styles.closeButton}
-      />
-    </View>
-  );
+      </View>
+    );
+  };
 
   return (
     <View testID="activation.scan.screen" style={styles.screen}>
