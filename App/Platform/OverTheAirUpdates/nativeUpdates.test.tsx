@@ -1,7 +1,7 @@
 import React from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { watchAppState } from './testing/watchAppState';
 
 const service = vi.hoisted(() => ({
   synced: [] as unknown[],
@@ -42,20 +42,6 @@ const syncOf = (deploymentKey: string) => ({
   mandatoryInstallMode: 3,
   minimumBackgroundDuration: 300,
 });
-
-// The foreground listeners that are registered and not yet removed.
-function watchAppState() {
-  const listeners = new Set<(state: AppStateStatus) => void>();
-  vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.add(listener);
-    return { remove: () => listeners.delete(listener) } as ReturnType<
-      typeof AppState.addEventListener
-    >;
-  });
-  const change = (state: AppStateStatus) =>
-    act(() => listeners.forEach((listener) => listener(state)));
-  return { listeners, change };
-}
 
 beforeEach(() => {
   service.synced = [];
