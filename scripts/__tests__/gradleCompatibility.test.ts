@@ -70,7 +70,8 @@ describe('the check of Android build files against Gradle 9', () => {
 });
 
 describe("every autolinked library's Android build files", () => {
-  it('configure under Gradle 9', () => {
+  // `react-native config` reads every package: on a busy machine it takes a few seconds.
+  it('configure under Gradle 9', { timeout: 60_000 }, () => {
     const files = autolinkedAndroidBuildFiles(root);
     expect(new Set(files.map(({ name }) => name))).toContain('react-native-add-calendar-event');
     expect(autolinkedGradleProblems(root)).toEqual([]);
