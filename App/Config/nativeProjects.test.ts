@@ -1,7 +1,9 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { inflateRawSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { dependencies, version } from '../../package.json';
+import { dependencies, scripts, version } from '../../package.json';
+import { gradleProblems } from '../../scripts/native/gradleCompatibility.mjs';
 import { APPLICATION_KEY } from './ApplicationKey';
 
 // The native projects are plain files that no tool here builds: this keeps them in step with
@@ -37,6 +39,8 @@ const USAGE_DESCRIPTIONS = [
   'NSCalendarsFullAccessUsageDescription',
   'NSCalendarsWriteOnlyAccessUsageDescription',
   'NSFaceIDUsageDescription',
+  // The camera library links sound capture, which the store asks to explain.
+  'NSMicrophoneUsageDescription',
 ];
 const ANDROID_PERMISSIONS = [
   'android.permission.INTERNET',
@@ -45,6 +49,60 @@ const ANDROID_PERMISSIONS = [
   'android.permission.WRITE_CALENDAR',
 ];
 const ANDROID_DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+// What the notification library declares that the app still needs on Android: the network, and
+// the wake lock that other Google libraries share.
+const NOTIFICATION_LIBRARY_KEPT = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.WAKE_LOCK',
+];
+const UPLOAD_KEY = [
+  'OVALEN_UPLOAD_STORE_FILE',
+  'OVALEN_UPLOAD_STORE_PASSWORD',
+  'OVALEN_UPLOAD_KEY_ALIAS',
+  'OVALEN_UPLOAD_KEY_PASSWORD',
+];
+
+/** One file of a zip archive (an Android library's .aar), through its central directory. */
+function zipEntry(archive: Buffer, name: string): string {
+  const end = archive.lastIndexOf(Buffer.from([0x50, 0x4b, 0x05, 0x06]));
+  let at = archive.readUInt32LE(end + 16);
+  for (let entries = archive.readUInt16LE(end + 10); entries > 0; entries -= 1) {
+    const nameLength = archive.readUInt16LE(at + 28);
+    const entryName = archive.toString('utf8', at + 46, at + 46 + nameLength);
+    if (entryName === name) {
+      const method = archive.readUInt16LE(at + 10);
+      const size = archive.readUInt32LE(at + 20);
+      const local = archive.readUInt32LE(at + 42);
+      const start =
+        local + 30 + archive.readUInt16LE(local + 26) + archive.readUInt16LE(local + 28);
+      const data = archive.subarray(start, start + size);
+      return (method === 8 ? inflateRawSync(data) : data).toString('utf8');
+    }
+    at += 46 + nameLength + archive.readUInt16LE(at + 30) + archive.readUInt16LE(at + 32);
+  }
+  throw new Error(`${name} is not in the archive`);
+}
+
+// The manifests the notification library brings: its own and its core's, shipped as an .aar.
+const notificationLibraryManifests = () => {
+  const folder = resolve(root, 'node_modules/@notifee/react-native/android');
+  const archives = readdirSync(resolve(folder, 'libs'), { recursive: true })
+    .map(String)
+    .filter((file) => file.endsWith('.aar'));
+  return [
+    readFileSync(resolve(folder, 'src/main/AndroidManifest.xml'), 'utf8'),
+    ...archives.map((file) =>
+      zipEntry(readFileSync(resolve(folder, 'libs', file)), 'AndroidManifest.xml'),
+    ),
+  ];
+};
+const declared = (xml: string, element: string) =>
+  [...xml.matchAll(new RegExp(`<${element}\\s[^>]*?android:name="([^"]+)"([^>]*)>`, 'g'))].map(
+    ([, name, rest]) => ({ name, removed: /tools:node="remove"/.test(rest) }),
+  );
+const releaseBuildType =
+  /buildTypes \{[\s\S]*?\brelease \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
 
 // The lowest iOS each native library's pod names: `:ios => "15.5"`, `ios.deployment_target =
 // '15.5'` or `platform = :ios, '15.5'` (React Native's own minimum is left to React Native).
@@ -147,8 +205,8 @@ describe('the native projects', () => {
   });
 
   it('ask Android for what the facilities use, and see the apps their links open', () => {
-    const permissions = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"/g)];
-    expect(permissions.map((match) => match[1])).toEqual(ANDROID_PERMISSIONS);
+    const permissions = declared(manifest, 'uses-permission').filter(({ removed }) => !removed);
+    expect(permissions.map(({ name }) => name)).toEqual(ANDROID_PERMISSIONS);
     const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
     for (const scheme of ['tel', 'https']) {
       expect(queries).toContain(`<data android:scheme="${scheme}" />`);
@@ -199,5 +257,82 @@ describe('the native projects', () => {
     const setUp = /setup_permissions\(\[([^\]]*)\]\)/.exec(read('ios/Podfile'))?.[1] ?? '';
     const handlers = [...setUp.matchAll(/'(\w+)'/g)].map((match) => match[1]);
     expect(handlers.sort()).toEqual([...new Set(asked)].sort());
+  });
+
+  it('leave out on Android what the notification library declares for notifications there', () => {
+    const library = notificationLibraryManifests();
+    expect(library).toHaveLength(2);
+    const removed = new Set(
+      declared(manifest, '[\\w-]+')
+        .filter((entry) => entry.removed)
+        .map(({ name }) => name),
+    );
+    const unused = library
+      .flatMap((xml) =>
+        ['uses-permission', 'service', 'receiver', 'activity'].flatMap((element) =>
+          declared(xml, element).map(({ name }) => name),
+        ),
+      )
+      .filter((name) => !NOTIFICATION_LIBRARY_KEPT.includes(name));
+    expect(unused).toEqual(
+      expect.arrayContaining([
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.SCHEDULE_EXACT_ALARM',
+        'app.notifee.core.ForegroundService',
+        'app.notifee.core.RebootBroadcastReceiver',
+      ]),
+    );
+    expect(
+      unused.filter((name) => !removed.has(name)),
+      [...removed].join(),
+    ).toEqual([]);
+    expect(manifest).toContain('xmlns:tools="http://schemas.android.com/tools"');
+  });
+
+  it('sign Android release builds with the upload key, and stop one without it', () => {
+    expect(releaseBuildType).toContain(
+      'signingConfig uploadKeyMissing.isEmpty() ? signingConfigs.release : null',
+    );
+    expect(releaseBuildType).not.toContain('signingConfigs.debug');
+    for (const name of UPLOAD_KEY) {
+      expect(gradle).toContain(`"${name}"`);
+      expect(gradle).toContain(`uploadKey.${name}`);
+    }
+    expect(gradle).toContain('findProperty(name) ?: System.getenv(name)');
+    expect(gradle).toMatch(/if \(!missing\.isEmpty\(\)\) \{\s+throw new GradleException\(/);
+    expect(gradle).toContain(
+      'tasks.matching { it.name == "preReleaseBuild" }.configureEach { dependsOn checkUploadKey }',
+    );
+  });
+
+  it('stop a build with an update channel key but no update server, on both platforms', () => {
+    const check = 'scripts/native/updateServer.mjs';
+    expect(existsSync(resolve(root, check))).toBe(true);
+    expect(gradle).toContain(`commandLine "node", file("../../${check}").absolutePath, "android"`);
+    expect(gradle).toContain(
+      'tasks.matching { it.name == "preBuild" }.configureEach { dependsOn checkUpdateServer }',
+    );
+    const phaseId = /\n\t\t(\w{24}) \/\* Check the update server \*\/ = \{/.exec(pbxproj)?.[1];
+    const phases = /buildPhases = \(([^)]*)\);/.exec(pbxproj)?.[1] ?? '';
+    expect(phases.indexOf(`${phaseId} /* Check the update server */`)).toBeGreaterThan(-1);
+    expect(phases.indexOf(String(phaseId))).toBeLessThan(phases.indexOf('/* Sources */'));
+    expect(pbxproj).toContain(`\\"$NODE_BINARY\\" \\"$SRCROOT/../${check}\\" ios`);
+  });
+
+  it('declare for the store that the app uses only exempt, standard encryption', () => {
+    expect(infoPlist).toMatch(/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/);
+  });
+
+  it("configure under Gradle 9, the app's own build files and the patched libraries", () => {
+    for (const file of [
+      'android/build.gradle',
+      'android/app/build.gradle',
+      'android/settings.gradle',
+    ])
+      expect(gradleProblems(read(file)), file).toEqual([]);
+    expect(scripts.postinstall).toBe('patch-package --error-on-fail');
+    expect(readdirSync(resolve(root, 'patches'))).toContain(
+      'react-native-add-calendar-event+5.0.0.patch',
+    );
   });
 });

@@ -9,6 +9,7 @@ import { availableParallelism, tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { readBuildConfig } from '../buildConfig.mjs';
+import { updateServerProblem } from './updateServer.mjs';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const PLATFORMS = ['ios', 'android'];
@@ -112,6 +113,12 @@ function checkAutolinking() {
   if (unlinked.length > 0) throw new Error(`native libraries not autolinked: ${unlinked}`);
 }
 
+// A bundle with a channel key of the update service needs the app's own update server.
+function checkUpdateServer() {
+  const problems = PLATFORMS.map((platform) => updateServerProblem(platform)).filter(Boolean);
+  if (problems.length > 0) throw new Error(problems.join('\n'));
+}
+
 // What a bundle that built but would not start, or would start without its settings, shows.
 function check(platform, file) {
   const code = readFileSync(file, 'utf8');
@@ -129,6 +136,7 @@ function check(platform, file) {
 const out = mkdtempSync(join(tmpdir(), 'ovalen-native-bundle-'));
 const started = Date.now();
 try {
+  checkUpdateServer();
   checkAutolinking();
   const files = await Promise.all(PLATFORMS.map((platform) => bundle(platform, out)));
   const sizes = PLATFORMS.map(

@@ -11,19 +11,20 @@ export type {
   CalendarFacility,
 } from './types';
 
-// From iOS 17 on, the dialog runs in a process of the system's own.
-const IOS_DIALOG_WITHOUT_ACCESS = 17;
+// From iOS 17 on, adding an event needs only write access, which the system asks for alone.
+const IOS_WRITE_ONLY_ACCESS = 17;
 
 const majorVersion = (version: string | number): number => parseInt(String(version), 10);
 
 // Android's dialog is the calendar app's; telling a saved event apart needs reading the calendar.
-// iOS shows its own dialog, which before iOS 17 can only save with the app's access.
+// iOS shows its own dialog, which saves with the app's access: the full one before iOS 17.
 function neededPermissions(): Permission[] {
   if (Platform.OS === 'android')
     return [PERMISSIONS.ANDROID.READ_CALENDAR, PERMISSIONS.ANDROID.WRITE_CALENDAR];
-  if (Platform.OS === 'ios' && majorVersion(Platform.Version) < IOS_DIALOG_WITHOUT_ACCESS)
-    return [PERMISSIONS.IOS.CALENDARS];
-  return [];
+  if (Platform.OS !== 'ios') return [];
+  return majorVersion(Platform.Version) < IOS_WRITE_ONLY_ACCESS
+    ? [PERMISSIONS.IOS.CALENDARS]
+    : [PERMISSIONS.IOS.CALENDARS_WRITE_ONLY];
 }
 
 async function ensureAccess(): Promise<void> {

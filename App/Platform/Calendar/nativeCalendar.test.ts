@@ -29,7 +29,10 @@ vi.mock('react-native-permissions', () => ({
       READ_CALENDAR: 'android.permission.READ_CALENDAR',
       WRITE_CALENDAR: 'android.permission.WRITE_CALENDAR',
     },
-    IOS: { CALENDARS: 'ios.permission.CALENDARS' },
+    IOS: {
+      CALENDARS: 'ios.permission.CALENDARS',
+      CALENDARS_WRITE_ONLY: 'ios.permission.CALENDARS_WRITE_ONLY',
+    },
   },
   RESULTS: { GRANTED: 'granted', DENIED: 'denied', BLOCKED: 'blocked' },
   requestMultiple: async (permissions: string[]) => {
@@ -81,7 +84,14 @@ describe("the phones' calendar dialog", () => {
       true,
       false,
     ],
-    ['iOS, whose own dialog needs no access', 'ios', {}, false, true],
+    ['iOS with write access', 'ios', {}, true, true],
+    [
+      'iOS without write access',
+      'ios',
+      { 'ios.permission.CALENDARS_WRITE_ONLY': 'blocked' },
+      true,
+      false,
+    ],
   ])('%s: asks %s, opens the dialog %s', async (_case, os, answers, asks, opens) => {
     native.os = os;
     native.answers = answers;
@@ -93,11 +103,23 @@ describe("the phones' calendar dialog", () => {
   });
 });
 
-describe('the calendar dialog on iOS before 17, which saves only with access', () => {
+describe('the calendar dialog on iOS, which saves only with access', () => {
   it.each([
     ['16.7', {}, ['ios.permission.CALENDARS'], true],
     ['15.5', { 'ios.permission.CALENDARS': 'blocked' }, ['ios.permission.CALENDARS'], false],
-    ['17.0', { 'ios.permission.CALENDARS': 'blocked' }, null, true],
+    [
+      '17.0',
+      { 'ios.permission.CALENDARS': 'blocked' },
+      ['ios.permission.CALENDARS_WRITE_ONLY'],
+      true,
+    ],
+    ['18.2', {}, ['ios.permission.CALENDARS_WRITE_ONLY'], true],
+    [
+      '17.4',
+      { 'ios.permission.CALENDARS_WRITE_ONLY': 'denied' },
+      ['ios.permission.CALENDARS_WRITE_ONLY'],
+      false,
+    ],
   ])(
     'iOS %s with the answers %j: asks %j, opens the dialog %s',
     async (version, answers, asked, opens) => {
@@ -107,7 +129,7 @@ describe('the calendar dialog on iOS before 17, which saves only with access', (
       const result = calendarFacility.presentEventCreatingDialog(EVENT, TEXTS);
       if (opens) await expect(result).resolves.toMatchObject({ action: 'SAVED' });
       else await expect(result).rejects.toBeInstanceOf(CalendarAccessError);
-      expect(native.requested).toEqual(asked ? [asked] : []);
+      expect(native.requested).toEqual([asked]);
       expect(native.presented).toEqual(opens ? [EVENT] : []);
     },
   );
@@ -117,6 +139,7 @@ describe("the phones' calendar dialog's answers", () => {
   it.each([
     ['a saved event counts as added', 'ios', { action: 'SAVED', eventIdentifier: '7' }, true],
     ['a saved event counts as added', 'android', { action: 'SAVED', eventIdentifier: '7' }, true],
+    ['an event saved without identifiers counts as added', 'ios', { action: 'SAVED' }, true],
     ['a cancelled dialog adds nothing', 'ios', { action: 'CANCELED' }, false],
     ['an event deleted in the dialog adds nothing', 'ios', { action: 'DELETED' }, false],
     ['a dialog only closed adds nothing', 'android', { action: 'DONE' }, false],

@@ -2,7 +2,7 @@ import { authenticateWithOptions, isSensorAvailable } from '@sbaiahmed1/react-na
 import { TouchIdError, type TouchId } from './types';
 
 export { TouchIdError } from './types';
-export type { TouchId } from './types';
+export type { TouchId, TouchIdPrompt } from './types';
 
 // The library's own failure: its code only, never the native message.
 const codeOf = (error: unknown): string => {
@@ -12,9 +12,12 @@ const codeOf = (error: unknown): string => {
 
 export const touchId: TouchId = {
   isSupported: async () => (await isSensorAvailable()).available,
-  authenticate: async () => {
+  authenticate: async ({ title, description, cancel }) => {
     // The system's own prompt; the device passcode does not stand in for the fingerprint.
     const result = await authenticateWithOptions({
+      title,
+      description,
+      cancelLabel: cancel,
       disableDeviceFallback: true,
       allowDeviceCredentials: false,
     }).catch((error: unknown) => {

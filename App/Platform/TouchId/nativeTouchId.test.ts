@@ -19,6 +19,12 @@ vi.mock('@sbaiahmed1/react-native-biometrics', () => ({
 
 const { touchId, TouchIdError } = await import('./index.native');
 
+const PROMPT = {
+  title: 'Odomknúť Ovalen',
+  description: 'Potvrďte, že ste to Vy.',
+  cancel: 'Zadať PIN kód',
+};
+
 describe("the phones' Touch ID", () => {
   it.each([
     ['a sensor with a finger enrolled', { available: true }, true],
@@ -28,12 +34,18 @@ describe("the phones' Touch ID", () => {
     await expect(touchId.isSupported()).resolves.toBe(supported);
   });
 
-  it('asks the system prompt without the device passcode as a way round', async () => {
+  it("asks the system prompt in the user's words, without the device passcode as a way round", async () => {
     native.answer = async () => ({ success: true });
     native.options = [];
-    await expect(touchId.authenticate()).resolves.toBeUndefined();
+    await expect(touchId.authenticate(PROMPT)).resolves.toBeUndefined();
     expect(native.options).toEqual([
-      { disableDeviceFallback: true, allowDeviceCredentials: false },
+      {
+        title: PROMPT.title,
+        description: PROMPT.description,
+        cancelLabel: PROMPT.cancel,
+        disableDeviceFallback: true,
+        allowDeviceCredentials: false,
+      },
     ]);
   });
 
@@ -53,7 +65,7 @@ describe("the phones' Touch ID", () => {
     ['a failure that is no error', () => Promise.reject('gone'), 'failed'],
   ])('fails with %s', async (_case, answer, reason) => {
     native.answer = answer as typeof native.answer;
-    const error = await touchId.authenticate().catch((failure: unknown) => failure);
+    const error = await touchId.authenticate(PROMPT).catch((failure: unknown) => failure);
     expect(error).toBeInstanceOf(TouchIdError);
     expect((error as Error).message).toBe(`Touch ID failed (${reason})`);
   });

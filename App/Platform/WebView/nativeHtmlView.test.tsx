@@ -2,6 +2,8 @@ import React from 'react';
 import { render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Linking } from 'react-native';
+import { configureLogging } from '../Logging';
+import { captureLogLines } from '../Logging/testing/captureLogLines';
 import { HtmlView } from './index.native';
 
 type Props = Record<string, unknown> & {
@@ -44,5 +46,19 @@ describe('the phone HTML view', () => {
     expect(webView.props?.onShouldStartLoadWithRequest({ url })).toBe(inside);
     if (outside) expect(Linking.openURL).toHaveBeenCalledExactlyOnceWith(url);
     else expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('stays on the document when no app on the device opens the link, naming only its scheme', async () => {
+    const lines = captureLogLines(['App.Platform.WebView']);
+    try {
+      vi.mocked(Linking.openURL).mockRejectedValueOnce(new Error('No Activity found to handle'));
+      const url = 'mailto:jana.novakova@example.org';
+      expect(webView.props?.onShouldStartLoadWithRequest({ url })).toBe(false);
+      await vi.waitFor(() => expect(lines.join('\n')).toContain('no app opens the link'));
+      expect(lines.join('\n')).toContain('mailto');
+      expect(lines.join('\n')).not.toContain('jana.novakova');
+    } finally {
+      configureLogging('production');
+    }
   });
 });

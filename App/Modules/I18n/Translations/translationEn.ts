@@ -692,8 +692,13 @@ const translationEn = {
       text: {
         Camera_access_was_refused_DOT_Allow_the_camera_in_the_settings_or_type_the_number_of_your_card_DOT:
           'Camera access was refused. Allow the camera in the settings or type the number of your card.',
+        Camera_access_was_refused_DOT_Allow_the_camera_for_this_page_in_the_browser_APOSTROPHE_s_settings_or_type_the_number_of_your_card_DOT:
+          "Camera access was refused. Allow the camera for this page in the browser's settings or type the number of your card.",
         No_camera_is_available_DOT_Type_the_number_of_your_card_DOT:
           'No camera is available. Type the number of your card.',
+      },
+      action: {
+        Open_settings: 'Open settings',
       },
     },
     unlock: {
@@ -706,6 +711,17 @@ const translationEn = {
       text: {
         Too_many_wrong_PIN_codes_DOT_Try_again_in_SECONDS_s_DOT:
           'Too many wrong PIN codes. Try again in {{seconds}} s.',
+      },
+      biometrics: {
+        title: {
+          Unlock_Ovalen: 'Unlock Ovalen',
+        },
+        description: {
+          Confirm_that_it_is_you_DOT: 'Confirm that it is you.',
+        },
+        action: {
+          Enter_PIN_code: 'Enter PIN code',
+        },
       },
     },
     user: {

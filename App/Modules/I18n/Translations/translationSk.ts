@@ -695,8 +695,13 @@ const translationSk: TranslationTable = {
       text: {
         Camera_access_was_refused_DOT_Allow_the_camera_in_the_settings_or_type_the_number_of_your_card_DOT:
           'Prístup ku kamere bol zamietnutý. Povoľte kameru v\u00a0nastaveniach alebo zadajte číslo Vašej karty.',
+        Camera_access_was_refused_DOT_Allow_the_camera_for_this_page_in_the_browser_APOSTROPHE_s_settings_or_type_the_number_of_your_card_DOT:
+          'Prístup ku kamere bol zamietnutý. Povoľte kameru pre túto stránku v\u00a0nastaveniach prehliadača alebo zadajte číslo Vašej karty.',
         No_camera_is_available_DOT_Type_the_number_of_your_card_DOT:
           'Kamera nie je dostupná. Zadajte číslo Vašej karty.',
+      },
+      action: {
+        Open_settings: 'Otvoriť nastavenia',
       },
     },
     unlock: {
@@ -709,6 +714,17 @@ const translationSk: TranslationTable = {
       text: {
         Too_many_wrong_PIN_codes_DOT_Try_again_in_SECONDS_s_DOT:
           'Príliš veľa nesprávnych PIN kódov. Skúste znova o {{seconds}} s.',
+      },
+      biometrics: {
+        title: {
+          Unlock_Ovalen: 'Odomknúť Ovalen',
+        },
+        description: {
+          Confirm_that_it_is_you_DOT: 'Potvrďte, že ste to Vy.',
+        },
+        action: {
+          Enter_PIN_code: 'Zadať PIN kód',
+        },
       },
     },
     user: {

@@ -71,10 +71,10 @@ const WORDED_DIFFERENTLY = [
 ];
 
 describe('the English and Slovak tables', () => {
-  // 269 keys, four of the camera and the activation link, the unlock screen's wait, two of an
-  // unconfirmed payment, and ten labels for assistive technology.
-  it('hold the same 286 keys in the same order', () => {
-    expect(en).toHaveLength(286);
+  // 269 keys, six of the camera and the activation link, the unlock screen's wait, three of the
+  // Touch ID prompt, two of an unconfirmed payment, and ten labels for assistive technology.
+  it('hold the same 291 keys in the same order', () => {
+    expect(en).toHaveLength(291);
     expect(sk.map(([key]) => key)).toEqual(en.map(([key]) => key));
   });
 
@@ -105,7 +105,7 @@ describe('the English and Slovak tables', () => {
       ([key, text]) => !exceptions.has(key) && text !== readKeyBack(lastSegment(key)),
     );
     expect(mismatches).toEqual([]);
-    expect(en.length - exceptions.size).toBe(232);
+    expect(en.length - exceptions.size).toBe(237);
     for (const key of exceptions) expect(enByKey.get(key)).not.toBe(readKeyBack(lastSegment(key)));
   });
 

@@ -1,4 +1,5 @@
 import { StoreObservableManager } from 'vexo.utils';
+import type { TouchIdPrompt } from '../../../Platform/TouchId';
 import { identitySessionRedux } from '../Redux/IdentityModelRedux';
 import type { IdentityRootState } from '../Redux/IdentitySelectors';
 import {
@@ -70,11 +71,11 @@ export class LockManager extends StoreObservableManager<LockRootState> {
   }
 
   /** Touch ID, where the platform has it; it ends a run of wrong PINs as the right PIN does. */
-  unlockByTouchId(onDone: () => void): Promise<void> {
+  unlockByTouchId(onDone: () => void, prompt: TouchIdPrompt): Promise<void> {
     return this.protection.unlockByTouchId(() => {
       void this.recordUnlocked();
       onDone();
-    });
+    }, prompt);
   }
 
   private async recordUnlocked(): Promise<void> {

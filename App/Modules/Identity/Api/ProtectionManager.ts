@@ -6,7 +6,11 @@ import {
   type KeychainOptions,
 } from '../../../Platform/Keychain';
 import { getLogger } from '../../../Platform/Logging';
-import { touchId as platformTouchId, type TouchId } from '../../../Platform/TouchId';
+import {
+  touchId as platformTouchId,
+  type TouchId,
+  type TouchIdPrompt,
+} from '../../../Platform/TouchId';
 import { getServiceConfig } from '../../../Services/ServiceConfig';
 import { identityProtectionRedux } from '../Redux/IdentityModelRedux';
 import {
@@ -66,10 +70,10 @@ export class ProtectionManager extends StoreObservableManager<IdentityRootState>
   }
 
   /** Never fails: whatever goes wrong leaves the application locked, the PIN still the way in. */
-  async unlockByTouchId(onDone: () => void): Promise<void> {
+  async unlockByTouchId(onDone: () => void, prompt: TouchIdPrompt): Promise<void> {
     try {
       if (!(await this.touchId.isSupported())) return;
-      await this.touchId.authenticate();
+      await this.touchId.authenticate(prompt);
       if (await this._unlockByKeychain()) onDone();
     } catch (error) {
       logger.debug('TOUCH ID UNLOCK STOPPED', { name: (error as Error)?.name });

@@ -15,7 +15,7 @@ import { rootRedux, type RootState } from '../../Main/Redux/Store/RootRedux';
 import { createBrowserKeychain } from '../../../Platform/Keychain/browserKeychain.web';
 import type { Keychain } from '../../../Platform/Keychain';
 import { getLogger } from '../../../Platform/Logging';
-import type { TouchId } from '../../../Platform/TouchId';
+import type { TouchId, TouchIdPrompt } from '../../../Platform/TouchId';
 import { AuthorizationManager } from '../Api/AuthorizationManager';
 import { ProtectionManager, secretKeychainOptions } from '../Api/ProtectionManager';
 import { createSecretKeychainItem } from '../Api/SecretKeychainItem';
@@ -57,12 +57,12 @@ export function startIdentityStore(reducer: Reducer = rootRedux.reducer): Identi
 export const touchIdAnswering = (
   supported: boolean,
   authenticated: boolean,
-): TouchId & { prompts: number } => {
+): TouchId & { prompts: TouchIdPrompt[] } => {
   const touchId = {
-    prompts: 0,
+    prompts: [] as TouchIdPrompt[],
     isSupported: async () => supported,
-    authenticate: async () => {
-      touchId.prompts += 1;
+    authenticate: async (prompt: TouchIdPrompt) => {
+      touchId.prompts.push(prompt);
       if (!authenticated) throw new Error('UserCancel');
     },
   };

@@ -109,6 +109,8 @@ describe('PIN tries on the unlock screen', () => {
 });
 
 describe('a Touch ID unlock', () => {
+  const PROMPT = { title: 'Unlock', description: 'It is you.', cancel: 'PIN' };
+
   it('ends a run of wrong PINs as the right PIN does, for the device', async () => {
     const { lock, protection, attempts, storage } = lockedDevice(
       deviceStorage(),
@@ -117,7 +119,7 @@ describe('a Touch ID unlock', () => {
     await wrongPins(lock, 5, 1000);
     const done = vi.fn();
 
-    await lock.unlockByTouchId(done);
+    await lock.unlockByTouchId(done, PROMPT);
     await vi.waitFor(() => expect(storage.items.has('identity.unlockAttempts')).toBe(false));
 
     expect(done).toHaveBeenCalledOnce();
@@ -129,7 +131,7 @@ describe('a Touch ID unlock', () => {
     const { lock, attempts } = lockedDevice(deviceStorage(), touchIdAnswering(true, false));
     await wrongPins(lock, 5, 1000);
 
-    await lock.unlockByTouchId(vi.fn());
+    await lock.unlockByTouchId(vi.fn(), PROMPT);
     expect(attempts()).toEqual({ failedCount: 5, lastFailedAt: 1000 });
   });
 });

@@ -121,6 +121,8 @@ describe('PIN change', () => {
   });
 });
 
+const PROMPT = { title: 'Unlock Ovalen', description: 'Confirm that it is you.', cancel: 'PIN' };
+
 describe('Touch ID unlock', () => {
   it.each([
     ['not supported', false, false, true, 0, false],
@@ -133,9 +135,9 @@ describe('Touch ID unlock', () => {
     if (!keepItem) protection.reset();
     const onDone = vi.fn();
 
-    await expect(protection.unlockByTouchId(onDone)).resolves.toBeUndefined();
+    await expect(protection.unlockByTouchId(onDone, PROMPT)).resolves.toBeUndefined();
 
-    expect(touchId.prompts).toBe(prompts);
+    expect(touchId.prompts).toEqual(Array(prompts).fill(PROMPT));
     expect(onDone).toHaveBeenCalledTimes(unlocked ? 1 : 0);
     expect(protection.isUnlocked()).toBe(unlocked);
   });
@@ -146,7 +148,7 @@ describe('Touch ID unlock', () => {
     const { secretKeychainOptions } = await import('../ProtectionManager');
     await keychain.setGenericPassword('secret', secretOf('0000'), secretKeychainOptions());
     const onDone = vi.fn();
-    await protection.unlockByTouchId(onDone);
+    await protection.unlockByTouchId(onDone, PROMPT);
     expect([onDone.mock.calls.length, protection.isUnlocked()]).toEqual([0, false]);
   });
 
@@ -156,7 +158,7 @@ describe('Touch ID unlock', () => {
       authenticate: async () => undefined,
     };
     const { protection } = setup('locked', undefined, touchId);
-    await expect(protection.unlockByTouchId(vi.fn())).resolves.toBeUndefined();
+    await expect(protection.unlockByTouchId(vi.fn(), PROMPT)).resolves.toBeUndefined();
   });
 });
 

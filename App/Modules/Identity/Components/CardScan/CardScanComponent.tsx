@@ -6,6 +6,7 @@ import {
   type CameraUnavailableReason,
 } from '../../../../Platform/BarcodeCamera';
 import { getLogger } from '../../../../Platform/Logging';
+import { systemSettings } from '../../../../Platform/SystemSettings';
 import { Button, PrimaryButton, SvgArtwork } from '../../../Common/Components';
 import { Metrics } from '../../../Common/Themes';
 import { t } from '../../../I18n';
@@ -49,14 +50,27 @@ function PulsingViewFinder(): React.JSX.Element {
   );
 }
 
+// Where the app can open its page of the system settings, the camera is allowed there; in the
+// browser it is allowed in the browser's settings for the page.
 const UNAVAILABLE_TEXTS = {
   refused: () =>
-    t(
-      'identity.cardscan.text.Camera_access_was_refused_DOT_Allow_the_camera_in_the_settings_or_type_the_number_of_your_card_DOT',
-    ),
+    systemSettings
+      ? t(
+          'identity.cardscan.text.Camera_access_was_refused_DOT_Allow_the_camera_in_the_settings_or_type_the_number_of_your_card_DOT',
+        )
+      : t(
+          'identity.cardscan.text.Camera_access_was_refused_DOT_Allow_the_camera_for_this_page_in_the_browser_APOSTROPHE_s_settings_or_type_the_number_of_your_card_DOT',
+        ),
   missing: () =>
     t('identity.cardscan.text.No_camera_is_available_DOT_Type_the_number_of_your_card_DOT'),
 } satisfies Record<CameraUnavailableReason, () => string>;
+
+const openSettings = (settings: NonNullable<typeof systemSettings>) =>
+  void settings
+    .open()
+    .catch((error: unknown) =>
+      logger.info('settings not opened', { name: (error as Error | null)?.name }),
+    );
 
 /** The camera with its view finder; after the instructions, the first EAN-13 code is taken. */
 export function CardScanComponent({
@@ -84,17 +98,28 @@ export function CardScanComponent({
     },
     [onBarCodeRead],
   );
-  const renderUnavailable = (reason: CameraUnavailableReason) => (
-    <View testID={`activation.scan.unavailable.${reason}`} style={styles.unavailable}>
-      <Text style={styles.unavailableText}>{UNAVAILABLE_TEXTS[reason]()}</Text>
-      <Button
-        testID="activation.scan.close"
-        text={t('general.action.Close')}
-        onPress={onClose}
-        style={styles.closeButton}
-      />
-    </View>
-  );
+  const renderUnavailable = (reason: CameraUnavailableReason) => {
+    const settings = reason === 'refused' ? systemSettings : undefined;
+    return (
+      <View testID={`activation.scan.unavailable.${reason}`} style={styles.unavailable}>
+        <Text style={styles.unavailableText}>{UNAVAILABLE_TEXTS[reason]()}</Text>
+        {settings ? (
+          <PrimaryButton
+            testID="activation.scan.openSettings"
+            text={t('identity.cardscan.action.Open_settings')}
+            onPress={() => openSettings(settings)}
+            style={styles.settingsButton}
+          />
+        ) : null}
+        <Button
+          testID="activation.scan.close"
+          text={t('general.action.Close')}
+          onPress={onClose}
+          style={styles.closeButton}
+        />
+      </View>
+    );
+  };
 
   return (
     <View testID="activation.scan.screen" style={styles.screen}>

@@ -46,6 +46,7 @@ export const CardScanStyles = createComponentStyles({
   button: { alignSelf: 'stretch', ...ApplicationStyles.extension.shadow(8) },
   unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 4 * h },
   closeButton: { alignSelf: 'stretch' },
+  settingsButton: { alignSelf: 'stretch', marginBottom: 2 * v },
   unavailableText: {
     ...Fonts.style.textMedium,
     color: Colors.text.primary,

@@ -17,6 +17,7 @@ import { t } from '../../../I18n';
 import { lockManager } from '../../Api/LockManager';
 import { PIN_LENGTH } from '../ActivationEnd/activationEndForm';
 import { confirmDeactivation } from '../Settings/deactivationService';
+import { touchIdPrompt } from './touchIdPrompt';
 import { UnlockStyles as styles } from './UnlockStyles';
 import { useUnlockWait } from './useUnlockWait';
 
@@ -71,7 +72,7 @@ export function UnlockPureComponent({
 
   useEffect(() => {
     logger.debug('CTOR');
-    if (Platform.OS === 'ios') void lockManager.unlockByTouchId(unlockOnce);
+    if (Platform.OS === 'ios') void lockManager.unlockByTouchId(unlockOnce, touchIdPrompt());
     return () => {
       settled.current = true;
     };

@@ -7,12 +7,24 @@ import type {
   BarcodeCameraProps,
   CameraUnavailableReason,
 } from '../../../../Platform/BarcodeCamera';
+import { configureLogging } from '../../../../Platform/Logging';
+import { captureLogLines } from '../../../../Platform/Logging/testing/captureLogLines';
 import { CardScanScreen } from '../../Screens/CardScanScreen';
 import { CardScanComponent } from '../CardScan';
 import { press } from '../../testing/activationScreens';
 
 const camera = vi.hoisted(() => ({
   props: undefined as undefined | BarcodeCameraProps,
+}));
+// The phones' settings of the app; the browser has none to open.
+const settings = vi.hoisted(() => ({
+  current: undefined as undefined | { open: () => Promise<void> },
+}));
+
+vi.mock('../../../../Platform/SystemSettings', () => ({
+  get systemSettings() {
+    return settings.current;
+  },
 }));
 
 vi.mock('../../../../Platform/BarcodeCamera', () => ({
@@ -30,6 +42,7 @@ const show = (...reads: Array<[string, string]>) =>
 
 beforeEach(() => {
   camera.props = undefined;
+  settings.current = undefined;
 });
 
 describe('card scan', () => {
@@ -48,19 +61,66 @@ describe('card scan', () => {
     expect(camera.props?.onBarCodeRead).toBeUndefined();
   });
 
-  it.each<[CameraUnavailableReason, string]>([
+  it.each<[string, CameraUnavailableReason, boolean, string]>([
     [
+      'refused on a phone',
       'refused',
+      true,
       'Camera access was refused. Allow the camera in the settings or type the number of your card.',
     ],
-    ['missing', 'No camera is available. Type the number of your card.'],
-  ])('tells why the camera cannot be used (%s) and leads back', async (reason, text) => {
-    const onClose = vi.fn();
-    render(<CardScanComponent onBarCodeRead={vi.fn()} onClose={onClose} />);
-    render(<>{camera.props?.renderUnavailable(reason)}</>);
-    expect(screen.getByTestId(`activation.scan.unavailable.${reason}`).textContent).toContain(text);
-    await press('activation.scan.close');
-    expect(onClose).toHaveBeenCalledOnce();
+    [
+      'refused in the browser',
+      'refused',
+      false,
+      "Camera access was refused. Allow the camera for this page in the browser's settings or type the number of your card.",
+    ],
+    [
+      'missing on a phone',
+      'missing',
+      true,
+      'No camera is available. Type the number of your card.',
+    ],
+    [
+      'missing in the browser',
+      'missing',
+      false,
+      'No camera is available. Type the number of your card.',
+    ],
+  ])(
+    'tells why the camera cannot be used (%s) and leads back',
+    async (_case, reason, phone, text) => {
+      const open = vi.fn(async () => undefined);
+      if (phone) settings.current = { open };
+      const onClose = vi.fn();
+      render(<CardScanComponent onBarCodeRead={vi.fn()} onClose={onClose} />);
+      render(<>{camera.props?.renderUnavailable(reason)}</>);
+      expect(screen.getByTestId(`activation.scan.unavailable.${reason}`).textContent).toContain(
+        text,
+      );
+      const offersSettings = phone && reason === 'refused';
+      expect(screen.queryByTestId('activation.scan.openSettings')?.textContent).toBe(
+        offersSettings ? 'Open settings' : undefined,
+      );
+      if (offersSettings) await press('activation.scan.openSettings');
+      expect(open).toHaveBeenCalledTimes(offersSettings ? 1 : 0);
+      expect(onClose).not.toHaveBeenCalled();
+      await press('activation.scan.close');
+      expect(onClose).toHaveBeenCalledOnce();
+    },
+  );
+
+  it('stays on the message when the settings cannot be opened', async () => {
+    const lines = captureLogLines([]);
+    try {
+      settings.current = { open: () => Promise.reject(new TypeError('settings unavailable')) };
+      render(<CardScanComponent onBarCodeRead={vi.fn()} onClose={vi.fn()} />);
+      render(<>{camera.props?.renderUnavailable('refused')}</>);
+      await press('activation.scan.openSettings');
+      await vi.waitFor(() => expect(lines.join('\n')).toContain('settings not opened'));
+      expect(screen.getByTestId('activation.scan.unavailable.refused')).toBeTruthy();
+    } finally {
+      configureLogging('production');
+    }
   });
 
   it.each([

@@ -137,7 +137,12 @@ describe('the unlock keypad', () => {
     const touchId = vi.spyOn(protectionManager, 'unlockByTouchId').mockResolvedValue(undefined);
     try {
       const { onUnlocked, view } = renderUnlock();
-      const touchIdDone = touchId.mock.calls[0][0];
+      const [touchIdDone, prompt] = touchId.mock.calls[0];
+      expect(prompt).toEqual({
+        title: 'Unlock Ovalen',
+        description: 'Confirm that it is you.',
+        cancel: 'Enter PIN code',
+      });
       await type(PIN);
       touchIdDone();
       expect(onUnlocked).toHaveBeenCalledOnce();

@@ -1,0 +1,4 @@
+export function updateServerProblem(
+  platform: string,
+  env?: Record<string, string | undefined>,
+): string | undefined;
