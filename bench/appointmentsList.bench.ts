@@ -79,7 +79,7 @@ it('appointments list: 2,000 against 20 appointments', async () => {
   let app: Served | undefined;
   let browser: Browser | undefined;
   try {
-    app = await serveApp();
+    app = await serveApp({ WITH_DEV_PAGES: 'true' });
     browser = await launchBrowser();
     const appUrl = app.url;
     const runs: Record<number, Run[]> = { 20: [], 2000: [] };
