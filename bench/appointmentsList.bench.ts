@@ -9,7 +9,6 @@ import { it } from 'vitest';
 import { launchBrowser, median, serveApp, type Served } from './support';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
-const ONLY = process.env.ONLY_LIST;
 const STEPS = 8;
 const STEP_PX = 150;
 const SETTLE_MS = 120;
@@ -141,7 +140,7 @@ it('appointments and prescriptions lists: 2,000 against 20 appointments', async 
   try {
     app = await serveApp({ WITH_DEV_PAGES: 'true' });
     browser = await launchBrowser();
-    for (const list of LISTS.filter((l) => !ONLY || l.label.startsWith(ONLY))) {
+    for (const list of LISTS) {
       const runs: Record<number, Run[]> = { 20: [], 2000: [] };
       await measure(browser, app.url, list, 20);
       for (let round = 0; round < ROUNDS; round += 1)
