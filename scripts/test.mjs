@@ -5,7 +5,7 @@ import { execSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { ensureChromium, ensureDependencies } from './setup.mjs';
+import { ensureChromium, ensureDependencies, findChromium } from './setup.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const results = `${root}/test-results`;
@@ -14,27 +14,35 @@ const run = (command, env = {}) =>
 const reporters = (name) =>
   `--reporter=default --reporter=json --outputFile=${results}/${name}.json`;
 
-/** A port no server listens on now, as the system hands it out. */
-const freePort = () =>
+/** A port the system hands out as free; the server holding it closes once `release` is called. */
+const holdFreePort = () =>
   new Promise((resolve, reject) => {
     const server = createServer();
     server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ port: server.address().port, release: () => server.close() }),
+    );
   });
 
-// The benchmarks' servers run on ports of their own (unless given), apart from the end-to-end
-// run's; one round each: they must run, their ratios are printed, no timing is judged.
-const benchEnv = {
-  BENCH_ROUNDS: '1',
-  BENCH_APP_PORT: process.env.BENCH_APP_PORT ?? String(await freePort()),
-  BENCH_BACKEND_PORT: process.env.BENCH_BACKEND_PORT ?? String(await freePort()),
-};
+/** Two distinct free ports: both are held until both are known. */
+async function twoFreePorts() {
+  const held = [await holdFreePort(), await holdFreePort()];
+  for (const { release } of held) release();
+  return held.map(({ port }) => String(port));
+}
 
 ensureDependencies();
 ensureChromium();
+
+// The benchmarks' servers run on ports of their own (unless given), apart from the end-to-end
+// run's; one round each: they must run, their ratios are printed, no timing is judged.
+const [appPort, backendPort] = await twoFreePorts();
+const benchEnv = {
+  BENCH_ROUNDS: '1',
+  BENCH_APP_PORT: process.env.BENCH_APP_PORT ?? appPort,
+  BENCH_BACKEND_PORT: process.env.BENCH_BACKEND_PORT ?? backendPort,
+  CHROMIUM_PATH: findChromium(),
+};
 rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
