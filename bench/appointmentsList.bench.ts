@@ -2,7 +2,8 @@
 // Run by hand: npx vitest run --config bench/vitest.config.ts bench/appointmentsList.bench.ts
 // The appointments tab of a person with 2,000 appointments against one with 20, in Chromium on
 // a production build of the development page: time to the first rows, and main-thread work per
-// scroll step. Prints the ratios (goal: within 1.2x).
+// scroll step (goals: within 1.2x and 1.5x). Then the same for the prescriptions tab of the same
+// persons, a group for every fourth appointment.
 import type { Browser } from 'playwright-core';
 import { it } from 'vitest';
 import { launchBrowser, median, serveApp, type Served } from './support';
@@ -21,9 +22,45 @@ interface Run {
   workPerNewRowMs: number;
 }
 
-const ROWS = '[data-testid^="appointments.item."][data-testid$=".time"]';
+interface List {
+  label: string;
+  /** The drawn rows, one element each. */
+  rows: string;
+  scroller: string;
+  /** The tab that opens the list, after the appointments have settled. */
+  tab?: string;
+}
 
-async function measure(browser: Browser, appUrl: string, count: number): Promise<Run> {
+const LISTS: List[] = [
+  {
+    label: 'appointments list',
+    rows: '[data-testid^="appointments.item."][data-testid$=".time"]',
+    scroller: 'appointments.list.list',
+  },
+  {
+    label: 'prescriptions list',
+    rows: '[data-testid^="prescriptions.group."]',
+    scroller: 'prescriptions.list.list',
+    tab: 'medicalFile.tab.prescriptions',
+  },
+];
+
+/** Opens the list's tab; answers the milliseconds until its first row was drawn. */
+const openTab = ([tab, rows]: readonly [string, string]) =>
+  new Promise<number>((resolve) => {
+    const start = performance.now();
+    (document.querySelector(`[data-testid="${tab}"]`) as HTMLElement).click();
+    const check = () => {
+      if (document.querySelector(rows))
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => resolve(performance.now() - start)),
+        );
+      else requestAnimationFrame(check);
+    };
+    check();
+  });
+
+async function measure(browser: Browser, appUrl: string, list: List, count: number): Promise<Run> {
   const page = await browser.newPage({ viewport: { width: 414, height: 896 } });
   try {
     await page.goto(`${appUrl}devpages/index.html?page=medicalFile&manual&count=${count}`);
@@ -38,27 +75,31 @@ async function measure(browser: Browser, appUrl: string, count: number): Promise
       page.evaluate(
         (rows) =>
           [...document.querySelectorAll(rows)].map((row) => row.getAttribute('data-testid')!),
-        ROWS,
+        list.rows,
       );
-    const mountStart = await taskMs();
-    const firstScreenMs = await page.evaluate(() =>
+    let mountStart = await taskMs();
+    let firstScreenMs = await page.evaluate(() =>
       (window as unknown as { __mountMedicalFile: () => Promise<number> }).__mountMedicalFile(),
     );
     // Let the list finish its first batches before scrolling is counted.
     await page.waitForTimeout(500);
+    if (list.tab) {
+      mountStart = await taskMs();
+      firstScreenMs = await page.evaluate(openTab, [list.tab, list.rows] as const);
+      await page.waitForTimeout(500);
+    }
     const drawn = new Set(await rowIds());
     const firstWorkPerRowMs = ((await taskMs()) - mountStart) / drawn.size;
     const before = await taskMs();
     const brought = new Set<string>();
     for (let step = 1; step <= STEPS; step += 1) {
       await page.evaluate(
-        ([offset, settle]) =>
+        ([scroller, offset, settle]) =>
           new Promise<void>((resolve) => {
-            const list = document.querySelector('[data-testid="appointments.list.list"]')!;
-            list.scrollTop = offset;
+            document.querySelector(`[data-testid="${scroller}"]`)!.scrollTop = offset;
             setTimeout(resolve, settle);
           }),
-        [step * STEP_PX, SETTLE_MS] as const,
+        [list.scroller, step * STEP_PX, SETTLE_MS] as const,
       );
       for (const id of await rowIds()) if (!drawn.has(id)) brought.add(id);
     }
@@ -75,31 +116,38 @@ async function measure(browser: Browser, appUrl: string, count: number): Promise
   }
 }
 
-it('appointments list: 2,000 against 20 appointments', async () => {
+/** The ratios of the long list against the short one, each a median over the rounds. */
+function report(list: List, runs: Record<number, Run[]>): void {
+  const of = (count: number, key: keyof Run) => median(runs[count].map((run) => run[key]));
+  const line = (label: string, key: keyof Run) =>
+    console.log(
+      `${list.label}, ${label}: ${(of(2000, key) / of(20, key)).toFixed(2)}x ` +
+        `(${of(2000, key).toFixed(1)} ms with 2,000, ${of(20, key).toFixed(1)} ms with 20)`,
+    );
+  line('time to first screen', 'firstScreenMs');
+  line('main-thread work per scroll step', 'workPerStepMs');
+  const perRow = of(2000, 'workPerNewRowMs') / of(20, 'firstWorkPerRowMs');
+  console.log(
+    `${list.label}, main-thread work per row scrolled in with 2,000 against per row drawn ` +
+      `with 20: ${perRow.toFixed(2)}x (${of(2000, 'workPerNewRowMs').toFixed(1)} ms, ` +
+      `${of(20, 'firstWorkPerRowMs').toFixed(1)} ms)`,
+  );
+}
+
+it('appointments and prescriptions lists: 2,000 against 20 appointments', async () => {
   let app: Served | undefined;
   let browser: Browser | undefined;
   try {
     app = await serveApp({ WITH_DEV_PAGES: 'true' });
     browser = await launchBrowser();
-    const appUrl = app.url;
-    const runs: Record<number, Run[]> = { 20: [], 2000: [] };
-    await measure(browser, appUrl, 20);
-    for (let round = 0; round < ROUNDS; round += 1)
-      for (const count of [20, 2000]) runs[count].push(await measure(browser, appUrl, count));
-    const of = (count: number, key: keyof Run) => median(runs[count].map((run) => run[key]));
-    const line = (label: string, key: keyof Run) =>
-      console.log(
-        `${label}: ${(of(2000, key) / of(20, key)).toFixed(2)}x ` +
-          `(${of(2000, key).toFixed(1)} ms with 2,000, ${of(20, key).toFixed(1)} ms with 20)`,
-      );
-    line('time to first screen', 'firstScreenMs');
-    line('main-thread work per scroll step', 'workPerStepMs');
-    const perRow = of(2000, 'workPerNewRowMs') / of(20, 'firstWorkPerRowMs');
-    console.log(
-      `main-thread work per row scrolled in with 2,000 against per row drawn with 20: ` +
-        `${perRow.toFixed(2)}x (${of(2000, 'workPerNewRowMs').toFixed(1)} ms, ` +
-        `${of(20, 'firstWorkPerRowMs').toFixed(1)} ms)`,
-    );
+    for (const list of LISTS) {
+      const runs: Record<number, Run[]> = { 20: [], 2000: [] };
+      await measure(browser, app.url, list, 20);
+      for (let round = 0; round < ROUNDS; round += 1)
+        for (const count of [20, 2000])
+          runs[count].push(await measure(browser, app.url, list, count));
+      report(list, runs);
+    }
   } finally {
     await browser?.close();
     await app?.close();

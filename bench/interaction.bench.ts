@@ -1,22 +1,24 @@
 // @vitest-environment node
 // Run by hand: npx vitest run --config bench/vitest.config.ts bench/interaction.bench.ts
 // (BENCH_APP_PORT and BENCH_BACKEND_PORT, 4799 and 8799 unless set, must be free.)
-// Time from a tap to the next frame in a production build against the local backend, for a
-// patient activated on the way: the medical file's tab switch, opening an appointment, a
-// keypad digit of the unlock screen (goal: under 100 ms), with the tap of a bare
-// react-native-web app as the baseline. A screen's first opening also loads its code: it is
-// reported apart, with the time until the screen's content is there.
+// Time from a tap to the next frame in a production build against the local backend, for two
+// persons activated on the way: the medical file's tab switch, opening an appointment, the
+// person switcher, the pay dialog of a bill, a keypad digit of the unlock screen (goal: under
+// 100 ms to the content), with the tap of a bare react-native-web app as the baseline. A
+// screen's first opening also loads its code: it is reported apart, with the time until the
+// screen's content is there.
 import { spawn, type ChildProcess } from 'node:child_process';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { it } from 'vitest';
-import { AccountPage } from '../e2e/pages/AccountPage';
 import { ActivationPage } from '../e2e/pages/ActivationPage';
+import { BillingPage } from '../e2e/pages/BillingPage';
 import { launchBrowser, median, ratio, root, serveApp, serveBare, type Served } from './support';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4799);
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 8799);
 const JANA = '8580123000016';
+const LUCIA = '8580123000023';
 const PIN = '4826';
 
 async function startBackend(): Promise<ChildProcess> {
@@ -173,18 +175,16 @@ async function roundTrip(
 async function measureApp(browser: Browser, app: Served): Promise<Interaction[]> {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   const page = await context.newPage();
-  const road = new ActivationPage(page, app.url, `http://127.0.0.1:${BACKEND_PORT}`);
-  const account = new AccountPage(page, app.url);
+  const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
+  const road = new ActivationPage(page, app.url, backendUrl);
+  const account = new BillingPage(page, app.url, backendUrl);
   try {
     await recordTaps(page);
     await road.resetBackend();
     await road.open();
     await page.getByTestId('welcome.medicalFile').click();
     await road.waitForScreen('ACTIVATION_START_SCREEN');
-    await road.startWithCard(JANA);
-    await road.endWith((await road.lastSms(JANA)).code, PIN);
-    await road.waitForScreen('USER_SELECTION_SCREEN');
-    await road.choosePerson(0);
+    await road.activate(JANA, PIN);
     await road.waitForScreen('MAIN_SCREEN');
     await page.getByTestId('appointments.item.3004').waitFor();
     // On the card on top: the screens below keep their own tabs.
@@ -209,6 +209,38 @@ async function measureApp(browser: Browser, app: Served): Promise<Interaction[]>
         },
       ),
     ];
+
+    // A second person on the device brings the switcher over the lists.
+    await road.navigate('SETTINGS_SCREEN');
+    await account.openSetting('persons');
+    await road.waitForScreen('USER_SELECTION_SCREEN');
+    await road.byTestId('persons.add').click();
+    await road.waitForScreen('ACTIVATION_START_SCREEN');
+    await road.activate(LUCIA);
+    await road.openMainTab('medicalFile');
+    await page.getByTestId('appointments.item.3004').waitFor();
+    // Each tab of the medical file has a switcher of its own.
+    const switcherOf = (id: string) => byId('appointments.list').getByTestId(id);
+    results.push(
+      await roundTrip(
+        'person switcher (to the other person and back)',
+        () => tap(page, switcherOf('switcher.person.1'), 'appointments.item.3201'),
+        () => tap(page, switcherOf('switcher.person.0'), 'appointments.item.3004'),
+      ),
+    );
+
+    await account.openMainTab('account');
+    await account.openBilling();
+    results.push(
+      await roundTrip(
+        'pay dialog of a bill',
+        () => tap(page, byId('billing.document.501.pay'), 'billing.payDialog.card'),
+        async () => {
+          await page.getByTestId('billing.payDialog.close').click();
+          await page.getByTestId('billing.payDialog').waitFor({ state: 'detached' });
+        },
+      ),
+    );
 
     // Logged out, the medical file asks for the PIN.
     await road.navigate('SETTINGS_SCREEN');

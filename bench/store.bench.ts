@@ -182,7 +182,7 @@ async function restoreOnce(stored: string): Promise<Restore> {
 
 async function benchRestore(): Promise<void> {
   const stored = storedState(10, 500);
-  const rounds = 15;
+  const rounds = Number(process.env.BENCH_ROUNDS ?? 15);
   const parseOnce = () =>
     timeLoop(1, () => {
       const outer = JSON.parse(stored) as Record<string, string>;

@@ -42,9 +42,24 @@ export interface Served {
   close(): Promise<void>;
 }
 
+/** Runs `task` with `env` set on top of the process's environment, then puts it back. */
+async function withEnv<T>(env: Record<string, string>, task: () => Promise<T>): Promise<T> {
+  const saved = Object.fromEntries(Object.keys(env).map((key) => [key, process.env[key]]));
+  Object.assign(process.env, env);
+  try {
+    return await task();
+  } finally {
+    for (const [key, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  }
+}
+
 /**
  * A production build (as the app ships; the test runner's own mode would pick React's
- * development JSX runtime) served on a free port. `env` sets build configuration for this build.
+ * development JSX runtime) served on a free port. `env` sets build configuration for this build
+ * and for its server, whose Content-Security-Policy comes from the same configuration.
  */
 async function buildAndServe(
   config: InlineConfig,
@@ -52,28 +67,19 @@ async function buildAndServe(
   port = 0,
 ): Promise<Served> {
   const outDir = mkdtempSync(join(tmpdir(), 'ovalen-bench-'));
-  const saved = Object.fromEntries(
-    Object.keys({ ...env, NODE_ENV: '' }).map((key) => [key, process.env[key]]),
-  );
-  Object.assign(process.env, env, { NODE_ENV: 'production' });
-  try {
+  const server: PreviewServer = await withEnv({ ...env, NODE_ENV: 'production' }, async () => {
     await build({
       ...config,
       mode: 'production',
       logLevel: 'warn',
       build: { ...config.build, outDir, emptyOutDir: true, manifest: true },
     });
-  } finally {
-    for (const [key, value] of Object.entries(saved)) {
-      if (value === undefined) delete process.env[key];
-      else process.env[key] = value;
-    }
-  }
-  const server: PreviewServer = await preview({
-    ...(config.configFile === false ? config : { root }),
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { port, strictPort: port !== 0, host: '127.0.0.1' },
+    return preview({
+      ...(config.configFile === false ? config : { root }),
+      logLevel: 'warn',
+      build: { outDir },
+      preview: { port, strictPort: port !== 0, host: '127.0.0.1' },
+    });
   });
   return {
     url: server.resolvedUrls!.local[0],

@@ -1,8 +1,8 @@
 // Development page: the medical-file tab over the app's slices, its services answered in the
 // page with made-up records. `?count=` gives the first person that many appointments (20 by
-// default), `?backend=` takes the doctors' portraits from a local backend, and `?manual` waits
-// for `window.__mountMedicalFile()`, which mounts the tab and answers how long the first rows
-// took (the benchmark's measure).
+// default) and a prescription group for every fourth, `?backend=` takes the doctors' portraits
+// from a local backend, and `?manual` waits for `window.__mountMedicalFile()`, which mounts the
+// tab and answers how long the first rows took (the benchmark's measure).
 import React from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -78,10 +78,10 @@ const medicine = (code: string, name: string, description: string): MedicinePres
   dosage: { code: 'D', description },
 });
 
+/** A group for every fourth appointment, a third of them without medicines. */
 function prescriptions(examinations: Examination[]): PrescriptionGroup[] {
   return examinations
     .filter((_, i) => i % 4 === 3)
-    .slice(0, 12)
     .map((examination, i) => ({
       id: examination.id,
       name: examination.name,

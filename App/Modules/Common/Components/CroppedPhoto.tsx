@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
-import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors, Images } from '../Themes';
 import { CachedImage } from './CachedImage';
 import type { ImageResizeMode } from './CachedImage.types';
 import { CroppingView } from './CroppingView';
+import { DecorativeImage } from './DecorativeImage';
 import { createComponentStyles } from './componentStyleSheet';
 
 export interface Size {
@@ -62,11 +63,10 @@ export const CroppedPhoto = memo(function CroppedPhoto({
         </CroppingView>
       ) : (
         // The placeholder takes the window's place, so a row keeps its height without a photo.
-        <Image
+        <DecorativeImage
           testID={testID && `${testID}.placeholder`}
           source={Images.graphics.doctorPlaceholder}
           style={{ width: size.width, height: size.height }}
-          resizeMode="contain"
         />
       )}
     </View>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react';
 import { Images } from '../Themes';
-import { DoctorPhoto } from './DoctorPhoto';
+import { DoctorPhoto, doctorPhotoCropData } from './DoctorPhoto';
 import { Gravatar } from './Gravatar';
 import { gravatarAddress, gravatarDigest } from './gravatarAddress';
 import { ProfilePhoto } from './ProfilePhoto';
@@ -34,7 +34,14 @@ describe('DoctorPhoto', () => {
     (size) => {
       render(<DoctorPhoto testID="doctor" source="" size={size} />);
       expect(screen.queryByTestId('doctor.photo')).toBeNull();
-      expect(screen.getByTestId('doctor.placeholder')).toBeTruthy();
+      const placeholder = styleOf(screen.getByTestId('doctor.placeholder'));
+      // The packaged picture, contained in the photo's window.
+      expect(placeholder.backgroundImage).toContain('doctor_placeholder_big');
+      expect(placeholder.backgroundSize).toBe('contain');
+      expect(box('doctor.placeholder')).toEqual({
+        width: `${doctorPhotoCropData[size].size.width}px`,
+        height: `${doctorPhotoCropData[size].size.height}px`,
+      });
       expect(styleOf(screen.getByTestId('doctor')).backgroundColor).toBe('rgb(247, 248, 250)');
     },
   );

@@ -40,6 +40,8 @@ export { ProductCardHeader } from './ProductCardHeader';
 export type { ProductCardHeaderProps } from './ProductCardHeader';
 export { PrimaryButton } from './PrimaryButton';
 export { Row } from './Row';
+export { RowBlock, ROWS_PER_BLOCK, rowBlocks } from './RowBlock';
+export type { RowBlockProps } from './RowBlock';
 export type { RowProps } from './Row';
 export { ScrollView } from './ScrollView';
 export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';

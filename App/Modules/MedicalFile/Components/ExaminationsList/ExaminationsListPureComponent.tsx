@@ -6,6 +6,8 @@ import {
   ActionSectionList,
   HairlineSeparator,
   LinearGradientView,
+  RowBlock,
+  rowBlocks,
   useFetchOncePerKey,
   useServiceRefreshControl,
 } from '../../../Common/Components';
@@ -35,16 +37,20 @@ export interface ExaminationsListPureComponentProps {
   services: { getExaminationList: ServiceProp<readonly Examination[] | null> };
 }
 
+type ExaminationBlock = readonly Examination[];
+
 interface ExaminationSection {
   key: SectionKey;
   title: string;
-  data: readonly Examination[];
+  /** The section's appointments, a block of rows to a cell. */
+  data: readonly ExaminationBlock[];
 }
 
 // The persons of the device float over the bottom of the list.
 const switcher = <UserSwitcherComponent />;
 
 const keyOfExamination = (examination: Examination) => examination.id;
+const keyOfBlock = (block: ExaminationBlock) => block[0].id;
 
 // Both lines run in the rows' column, edge to edge.
 const separator = (
@@ -62,7 +68,7 @@ interface ExaminationRowProps {
   onRatePress: ExaminationPressHandler;
 }
 
-// The list draws its rows again whenever its window moves: a row whose appointment and handlers
+// A block draws its rows again when its handlers change: a row whose appointment and handlers
 // are the same draws nothing anew.
 const ExaminationRow = memo(function ExaminationRow({
   examination,
@@ -85,7 +91,7 @@ const ExaminationRow = memo(function ExaminationRow({
 function renderSectionHeader({
   section,
 }: {
-  section: SectionListData<Examination, ExaminationSection>;
+  section: SectionListData<ExaminationBlock, ExaminationSection>;
 }) {
   return (
     <View style={[styles.contentColumn, styles.sectionBackground]}>
@@ -105,13 +111,13 @@ function sectionsOf(
     sections.push({
       key: sectionKey.upcoming,
       title: t('examinationslist.section.title.Upcoming'),
-      data: upcoming,
+      data: rowBlocks(upcoming),
     });
   if (past.length > 0)
     sections.push({
       key: sectionKey.past,
       title: t('examinationslist.section.title.Past'),
-      data: past,
+      data: rowBlocks(past),
     });
   return sections;
 }
@@ -147,15 +153,21 @@ export function ExaminationsListPureComponent({
     () => sectionsOf(upcomingExaminationList, pastExaminationList),
     [upcomingExaminationList, pastExaminationList],
   );
-  const renderItem: SectionListRenderItem<Examination, ExaminationSection> = useCallback(
-    ({ item }) => (
+  const renderRow = useCallback(
+    (examination: Examination) => (
       <ExaminationRow
-        examination={item}
+        examination={examination}
         onPress={onExaminationDetailPress}
         onRatePress={onRateExaminationPress}
       />
     ),
     [onExaminationDetailPress, onRateExaminationPress],
+  );
+  const renderItem: SectionListRenderItem<ExaminationBlock, ExaminationSection> = useCallback(
+    ({ item }) => (
+      <RowBlock rows={item} renderRow={renderRow} keyOf={keyOfExamination} separator={separator} />
+    ),
+    [renderRow],
   );
 
   const withCarousel = unratedExaminationList.length > 0;
@@ -177,10 +189,10 @@ export function ExaminationsListPureComponent({
       locations={[0.49, 0.5]}
       style={styles.screen}
     >
-      <ActionSectionList<Examination, ExaminationSection>
+      <ActionSectionList<ExaminationBlock, ExaminationSection>
         testID="appointments.list"
         sections={sections}
-        keyExtractor={keyOfExamination}
+        keyExtractor={keyOfBlock}
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled={false}
@@ -197,8 +209,10 @@ export function ExaminationsListPureComponent({
         ]}
         refreshControl={refreshControl}
         floatingActions={switcher}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
+        // Cells are section edges and blocks: a block of both sections fills the first screen
+        // however few the upcoming ones are; then two cells at a time.
+        initialNumToRender={5}
+        maxToRenderPerBatch={2}
         windowSize={7}
       />
     </LinearGradientView>

@@ -1,16 +1,12 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import {
-  Text,
-  TouchableOpacity,
-  View,
-  type SectionListData,
-  type SectionListRenderItem,
-} from 'react-native';
+import { Text, TouchableOpacity, View, type SectionListRenderItem } from 'react-native';
 import type { ServiceProp } from 'vexo.service';
 import { getLogger } from '../../../../Platform/Logging';
 import {
   ActionSectionList,
   Icon,
+  RowBlock,
+  rowBlocks,
   useFetchOncePerKey,
   useServiceRefreshControl,
 } from '../../../Common/Components';
@@ -38,7 +34,23 @@ export interface PrescriptionListPureComponentProps {
 // The persons of the device float over the bottom of the list.
 const switcher = <UserSwitcherComponent />;
 
-const keyOfMedicine = (_medicine: MedicinePrescription, index: number) => String(index);
+type GroupBlock = readonly PrescriptionSection[];
+
+/** The list's one section: the groups, a few to a cell. */
+interface BlockSection {
+  key: string;
+  data: readonly GroupBlock[];
+}
+
+// About a phone screen of groups to a cell of the list.
+const GROUPS_PER_BLOCK = 4;
+
+const keyOfGroup = (group: PrescriptionSection) => group.key;
+const keyOfBlock = (block: GroupBlock) => block[0].key;
+
+/** No section at all without groups, so the list shows its empty view. */
+const blockSections = (groups: readonly PrescriptionSection[]): BlockSection[] =>
+  groups.length > 0 ? [{ key: 'groups', data: rowBlocks(groups, GROUPS_PER_BLOCK) }] : [];
 
 const timeline = (
   <View style={styles.timeline} pointerEvents="none">
@@ -58,11 +70,7 @@ const emptyList = (
 );
 const EmptyList = () => emptyList;
 
-function renderSectionHeader({
-  section,
-}: {
-  section: SectionListData<MedicinePrescription, PrescriptionSection>;
-}) {
+function GroupHeader({ section }: { section: PrescriptionSection }) {
   return (
     <View style={styles.contentColumn} testID={`prescriptions.group.${section.key}`}>
       <View style={styles.sectionHeader}>
@@ -106,41 +114,66 @@ const MedicineRow = memo(function MedicineRow({
   );
 });
 
-/** The current person's prescriptions, one section per appointment along a time line. */
+/** An appointment's group: its heading, then its medicines. */
+const PrescriptionGroup = memo(function PrescriptionGroup({
+  group,
+  onPress,
+}: {
+  group: PrescriptionSection;
+  onPress: MedicinePressHandler;
+}) {
+  logger.debug('RENDER GROUP', { group: group.key, medicines: group.data.length });
+  return (
+    <>
+      <GroupHeader section={group} />
+      {group.data.map((medicine, index) => (
+        <MedicineRow key={index} medicine={medicine} onPress={onPress} />
+      ))}
+    </>
+  );
+});
+
+/** The current person's prescriptions, one group per appointment along a time line. */
 export function PrescriptionListPureComponent({
   currentUserId,
   onMedicinePrescriptionPress,
   services,
 }: PrescriptionListPureComponentProps): React.JSX.Element {
   const service = services.getPrescriptionList;
-  const sections = useMemo(() => prescriptionSections(service.data), [service.data]);
-  logger.debug('RENDER', { fetching: service.fetching, groups: sections.length });
+  const groups = useMemo(() => prescriptionSections(service.data), [service.data]);
+  const sections = useMemo(() => blockSections(groups), [groups]);
+  logger.debug('RENDER', { fetching: service.fetching, groups: groups.length });
   useFetchOncePerKey(service, currentUserId);
   const refreshControl = useServiceRefreshControl(service, 'prescriptions.list.refresh');
 
-  const renderItem: SectionListRenderItem<MedicinePrescription, PrescriptionSection> = useCallback(
-    ({ item, index, section }) => {
-      logger.debug('RENDER MEDICINE', { group: section.key, index });
-      return <MedicineRow medicine={item} onPress={onMedicinePrescriptionPress} />;
-    },
+  const renderGroup = useCallback(
+    (group: PrescriptionSection) => (
+      <PrescriptionGroup group={group} onPress={onMedicinePrescriptionPress} />
+    ),
     [onMedicinePrescriptionPress],
+  );
+  const renderItem: SectionListRenderItem<GroupBlock, BlockSection> = useCallback(
+    ({ item }) => <RowBlock rows={item} renderRow={renderGroup} keyOf={keyOfGroup} />,
+    [renderGroup],
   );
 
   return (
     <View style={styles.screen}>
       {timeline}
-      <ActionSectionList<MedicinePrescription, PrescriptionSection>
+      <ActionSectionList<GroupBlock, BlockSection>
         testID="prescriptions.list"
         sections={sections}
-        keyExtractor={keyOfMedicine}
+        keyExtractor={keyOfBlock}
         renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled={false}
         ListEmptyComponent={EmptyList}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.listContent}
         refreshControl={refreshControl}
         floatingActions={switcher}
+        // The section's edge and two blocks fill the first screen; then two blocks at a time.
+        initialNumToRender={3}
+        maxToRenderPerBatch={2}
       />
     </View>
   );
