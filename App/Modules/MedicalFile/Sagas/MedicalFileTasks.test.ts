@@ -280,7 +280,12 @@ describe('kept and emptied slots', () => {
       const { medicalFile, infrastructure } = app.state();
       const running = configureStore({ medicalFile, infrastructure }, reduxPersistConfig);
       await startupCompleted(running);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // Written in turns after the start: wait until the last of what the restart reads is there.
+      await vi.waitFor(async () => {
+        const stored = await reduxPersistConfig.storeConfig.storage.getItem('persist:primary');
+        for (const part of ['3001', '0012345', 'doNotShowIntroModal'])
+          expect(stored).toContain(part);
+      });
 
       const restarted = configureStore(undefined, reduxPersistConfig);
       await startupCompleted(restarted);
