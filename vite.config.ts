@@ -103,11 +103,16 @@ export default defineConfig(({ mode }) => {
         output: {
           codeSplitting: {
             groups: [
-              startupChunk(fileURLToPath(new URL('./index.web.tsx', import.meta.url)), [
-                fileURLToPath(
-                  new URL('./App/Platform/Linking/linkRelayPage.web.ts', import.meta.url),
-                ),
-              ]),
+              startupChunk(
+                fileURLToPath(new URL('./index.web.tsx', import.meta.url)),
+                [
+                  fileURLToPath(
+                    new URL('./App/Platform/Linking/linkRelayPage.web.ts', import.meta.url),
+                  ),
+                ],
+                // Builds the store and starts its tasks: no development page may run it.
+                [fileURLToPath(new URL('./App/App.tsx', import.meta.url))],
+              ),
             ],
           },
         },

@@ -17,8 +17,12 @@ function staticClosure(from, ctx) {
   return reached;
 }
 
-/** A chunk group of the start-up modules of a page's script, less those of the scripts `apart`. */
-export function startupChunk(entry, apart = []) {
+/**
+ * A chunk group of the start-up modules of a page's script, less those of the scripts `apart`;
+ * the modules `own` (those that do something when they load, as building the store does) stay
+ * in the entry file with the script.
+ */
+export function startupChunk(entry, apart = [], own = []) {
   let startup;
   return {
     debugName: 'startup',
@@ -33,7 +37,7 @@ export function startupChunk(entry, apart = []) {
         for (const page of apart)
           for (const shared of staticClosure(page, ctx)) startup.delete(shared);
       }
-      return startup.has(id) && id !== entry ? 'startup' : null;
+      return startup.has(id) && id !== entry && !own.includes(id) ? 'startup' : null;
     },
   };
 }

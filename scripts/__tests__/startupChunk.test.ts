@@ -12,9 +12,10 @@ import { startupChunk } from '../startupChunk.mjs';
 // module uses; a third page uses a start-up module.
 const sources = {
   'app.js': `import { a } from './a.js'; import { b } from './b.js'; import { shared } from './shared.js';
-    import { idle } from './idle.js';
-    console.log(a, b, shared, 'app-own'); import('./later.js').then((m) => console.log(m.later));`,
+    import { idle } from './idle.js'; import { store } from './store.js';
+    console.log(a, b, shared, store, 'app-own'); import('./later.js').then((m) => console.log(m.later));`,
   'a.js': `export const a = 'a-start';`,
+  'store.js': `import { a } from './a.js'; export const store = [a]; console.log('store-built');`,
   'b.js': `import { used } from './parts.js'; export const b = used + 'b-start';`,
   'parts.js': `export const used = 'used-start';`,
   'idle.js': `export const idle = 'idle-part';`,
@@ -42,7 +43,11 @@ async function bundle(): Promise<Rolldown.OutputChunk[]> {
         treeshake: { moduleSideEffects: false },
         input: { app: join(dir, 'app.js'), relay: join(dir, 'relay.js'), dev: join(dir, 'dev.js') },
         output: {
-          codeSplitting: { groups: [startupChunk(join(dir, 'app.js'), [join(dir, 'relay.js')])] },
+          codeSplitting: {
+            groups: [
+              startupChunk(join(dir, 'app.js'), [join(dir, 'relay.js')], [join(dir, 'store.js')]),
+            ],
+          },
         },
       },
     },
@@ -65,6 +70,7 @@ describe('the start-up chunk', async () => {
 
   it("keeps the page's own script in its entry, which another page's start does not run", () => {
     expect(holding('app-own').map((chunk) => chunk.fileName)).toEqual([entry('app').fileName]);
+    expect(holding('store-built').map((chunk) => chunk.fileName)).toEqual([entry('app').fileName]);
     expect(entry('dev').imports).toEqual(expect.not.arrayContaining([entry('app').fileName]));
   });
 
