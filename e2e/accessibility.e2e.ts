@@ -4,7 +4,7 @@ import { BillingPage } from './pages/BillingPage';
 import { DetailPage } from './pages/DetailPage';
 import { AccessibilityPage } from './pages/AccessibilityPage';
 import { MedicalFilePage } from './pages/MedicalFilePage';
-import { blockingViolations, type Violation } from './support/axe';
+import { axeViolations, type Violation } from './support/axe';
 import { pagePerSuite } from './support/pageSession';
 
 const JANA = { cardId: '8580123000016', userId: '100234' };
@@ -24,7 +24,7 @@ describe('accessibility of the road in the browser', () => {
 
   /** Looks at the page as it is now; what axe finds is kept under the step's name. */
   const scan = async (step: string) => {
-    const found = await blockingViolations(page);
+    const found = await axeViolations(page);
     if (found.length > 0) findings[step] = found;
   };
   /** Every step of the test scanned clean. */

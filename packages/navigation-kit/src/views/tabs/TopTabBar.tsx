@@ -29,7 +29,10 @@ export interface TopTabBarProps extends TabBarProps {
   indicatorStyle?: StyleProp<ViewStyle>;
 }
 
-/** The base top bar: tabs in a row, presses, a label and an indicator renderer, an animated underline. */
+/**
+ * The base top bar: tabs in a row, presses, a label and an indicator renderer, an animated
+ * underline; a navigation landmark.
+ */
 export function TopTabBar(props: TopTabBarProps) {
   const { navigation, position } = props;
   const { routes, index } = navigation.state;
@@ -57,10 +60,11 @@ export function TopTabBar(props: TopTabBarProps) {
   return (
     <View
       style={[styles.bar, props.style]}
-      accessibilityRole="tablist"
+      role="navigation"
+      aria-label={props.accessibilityLabel}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
-      <View style={[styles.content, props.contentContainerStyle]}>
+      <View style={[styles.content, props.contentContainerStyle]} role="tablist">
         {routes.map((route, i) => {
           const focused = i === index;
           return (
