@@ -1,11 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BillingPage } from './pages/BillingPage';
 import { DetailPage } from './pages/DetailPage';
 import { AccessibilityPage } from './pages/AccessibilityPage';
 import { MedicalFilePage } from './pages/MedicalFilePage';
 import { axeViolations, type Violation } from './support/axe';
+import { closeBrowser } from './support/browser';
 import { pagePerSuite } from './support/pageSession';
+import { tableText } from './support/texts';
+import { VARIANTS } from './support/variants';
 
 const JANA = { cardId: '8580123000016', userId: '100234' };
 const LUCIA = { cardId: '8580123000023', userId: '100235' };
@@ -14,16 +17,21 @@ const PIN = '3692';
 // browser reports each on its own.
 const EXPECTED_PROBLEMS = /status of 403|Blocked script execution in 'about:srcdoc'/;
 
-// One device walks the patient's road once; axe looks at each screen and each dialog on the way.
-describe('accessibility of the road in the browser', () => {
+// The road's suites share one browser, each in a context of its own.
+afterAll(closeBrowser);
+
+// Each device walks the patient's road once; axe looks at each screen and each dialog on the way.
+describe.each(VARIANTS)('accessibility of the road, $name', ({ language, locale, viewport }) => {
+  const cancel = tableText(language, 'general.action.Cancel');
   let page: Page;
   let account: BillingPage;
   let detail: DetailPage;
   let file: MedicalFilePage;
   let findings: Record<string, Violation[]> = {};
 
-  /** Looks at the page as it is now; what axe finds is kept under the step's name. */
+  /** Looks at the page once nothing moves; what axe finds is kept under the step's name. */
   const scan = async (step: string) => {
+    await account.waitForStillLayout();
     const found = await axeViolations(page);
     if (found.length > 0) findings[step] = found;
   };
@@ -34,7 +42,12 @@ describe('accessibility of the road in the browser', () => {
     expect(found).toEqual({});
   };
 
-  pagePerSuite({ expectedProblems: EXPECTED_PROBLEMS }, async (session) => {
+  const settings = {
+    context: { locale, viewport },
+    expectedProblems: EXPECTED_PROBLEMS,
+    closeBrowser: false,
+  };
+  pagePerSuite(settings, async (session) => {
     ({ page } = session);
     account = new BillingPage(page, session.appUrl, session.backendUrl);
     detail = new DetailPage(page, session.appUrl, session.backendUrl);
@@ -49,7 +62,7 @@ describe('accessibility of the road in the browser', () => {
     await page.getByTestId('welcome.callDialog.hotline').click();
     await page.getByRole('alertdialog').waitFor();
     await scan('call question');
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: cancel, exact: true }).click();
     await account.cancelCallDialog();
     await account.setOffline(true);
     await account.banner().waitFor();
@@ -83,7 +96,7 @@ describe('accessibility of the road in the browser', () => {
     await detail.byTestId('persons.remove').click();
     await page.getByRole('alertdialog').waitFor();
     await scan('removal question');
-    await detail.answerAlert('Cancel');
+    await detail.answerAlert(cancel);
     await detail.byTestId('persons.continue').click();
     await detail.waitForScreen('MAIN_SCREEN');
     await file.waitForRow('3004');
@@ -149,7 +162,7 @@ describe('accessibility of the road in the browser', () => {
   });
 
   it('the account: settings, a second person, profile, billing with its payment dialog and the result', async () => {
-    await page.getByTestId('navigation.bottomTabs.tab.SETTINGS_SCREEN').click();
+    await account.openMainTab('account');
     await account.settings().waitFor();
     await scan('settings');
     await account.openSetting('persons');
@@ -202,7 +215,7 @@ describe('accessibility of the road in the browser', () => {
     await page.getByTestId('unlock.deactivate').click();
     await page.getByRole('alertdialog').waitFor();
     await scan('deactivation question');
-    await account.answerDeactivation('Cancel');
+    await account.answerDeactivation(cancel);
     nothingFound();
   });
 });

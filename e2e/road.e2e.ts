@@ -9,6 +9,7 @@ import { closeBrowser } from './support/browser';
 import { pagePerSuite } from './support/pageSession';
 import type { TranslationKey } from '../App/Modules/I18n/Translations/TranslationTable';
 import { foreignToTables, tableText } from './support/texts';
+import { VARIANTS } from './support/variants';
 
 const JANA = { cardId: '8580123000016', userId: '100234' };
 const LUCIA = { cardId: '8580123000023', userId: '100235' };
@@ -20,15 +21,6 @@ const VS = '2026000123';
 // The SMS code's request is answered with 403, and the script in a result's document is
 // blocked: the browser reports both on its own.
 const EXPECTED_PROBLEMS = /status of 403|Blocked script execution in 'about:srcdoc'/;
-
-const PHONE = { width: 414, height: 896 };
-const TABLET = { width: 1024, height: 768 };
-const VARIANTS = [
-  { language: 'en', locale: 'en-GB', viewport: PHONE, name: 'phone-en' },
-  { language: 'sk', locale: 'sk-SK', viewport: PHONE, name: 'phone-sk' },
-  { language: 'en', locale: 'en-GB', viewport: TABLET, name: 'tablet-en' },
-  { language: 'sk', locale: 'sk-SK', viewport: TABLET, name: 'tablet-sk' },
-] as const;
 
 // npm run screenshots names a folder: the road on a phone in English then leaves a picture of
 // each main screen there.
