@@ -8,7 +8,8 @@ import { MedicalFilePage } from './pages/MedicalFilePage';
 import { closeBrowser } from './support/browser';
 import { pagePerSuite } from './support/pageSession';
 import type { TranslationKey } from '../App/Modules/I18n/Translations/TranslationTable';
-import { foreignToTables, tableText } from './support/texts';
+import { recordAnswers } from './support/answers';
+import { tableText, textsOutsideTables } from './support/texts';
 import { VARIANTS } from './support/variants';
 
 const JANA = { cardId: '8580123000016', userId: '100234' };
@@ -47,6 +48,7 @@ describe.each(VARIANTS)('the patient’s road, $name', ({ language, locale, view
   let app: BillingPage;
   let road: DetailPage;
   let file: MedicalFilePage;
+  let data: Set<string>;
   const text = (key: TranslationKey) => tableText(language, key);
 
   async function picture(page: Page, screen: string): Promise<void> {
@@ -56,10 +58,13 @@ describe.each(VARIANTS)('the patient’s road, $name', ({ language, locale, view
     await page.screenshot({ path: join(SCREENSHOTS, `${screen}.png`) });
   }
 
-  /** The screen on view shows only texts of the device's language; its picture when asked. */
+  /**
+   * The screen on view shows only texts of the device's language, the data the backend answered,
+   * numbers and dates; its picture when asked.
+   */
   async function screenInLanguage(screen: string): Promise<void> {
     await app.waitForSettledCards();
-    expect(foreignToTables(await app.visibleTexts(), language), screen).toEqual([]);
+    expect(textsOutsideTables(await app.visibleTexts(), language, data), screen).toEqual([]);
     await picture(app.page, screen);
   }
 
@@ -88,6 +93,7 @@ describe.each(VARIANTS)('the patient’s road, $name', ({ language, locale, view
       app = new BillingPage(page, appUrl, backendUrl);
       road = new DetailPage(page, appUrl, backendUrl);
       file = new MedicalFilePage(page, appUrl, backendUrl);
+      data = recordAnswers(page, backendUrl);
       await road.answerMapHosts();
     },
   );
