@@ -108,6 +108,11 @@ describe.each(VARIANTS)('the patient’s road, $name', ({ language, locale, view
     );
     await screenInLanguage('call-dialog');
     await app.cancelCallDialog();
+
+    // Nothing is activated yet: a cold start comes back to home alone.
+    await app.reload();
+    await app.waitForHome();
+    expect(await app.routeNames()).toEqual(['WELCOME_SCREEN']);
   });
 
   it('activates by card with the SMS code from the medical-file button', async () => {
@@ -215,19 +220,30 @@ describe.each(VARIANTS)('the patient’s road, $name', ({ language, locale, view
   });
 
   it("opens a past appointment's result from its detail", async () => {
-    await file.byTestId('appointments.item.3004').click();
-    await road.waitForDetail();
-    await road.byTestId('detail.results.result.0').click();
-    await road.waitForScreen('EXAMINATION_RESULT_SCREEN');
-    await file.byTestId('result.document').waitFor();
-    expect(await road.title('EXAMINATION_RESULT_SCREEN')).toBe(
-      text('medicalfile.examination.label.Examination_result'),
-    );
+    const openResult = async () => {
+      await file.byTestId('appointments.item.3004').click();
+      await road.waitForDetail();
+      await road.byTestId('detail.results.result.0').click();
+      await road.waitForScreen('EXAMINATION_RESULT_SCREEN');
+      await file.byTestId('result.document').waitFor();
+      expect(await road.title('EXAMINATION_RESULT_SCREEN')).toBe(
+        text('medicalfile.examination.label.Examination_result'),
+      );
+    };
+    const backToList = async () => {
+      await file.back();
+      await road.waitForScreen('EXAMINATION_SCREEN');
+      await file.back();
+      await road.waitForScreen('MAIN_SCREEN');
+    };
+    await openResult();
     await screenInLanguage('result');
-    await file.back();
-    await road.waitForScreen('EXAMINATION_SCREEN');
-    await file.back();
-    await road.waitForScreen('MAIN_SCREEN');
+    await backToList();
+
+    await reloadBackTo(openFile);
+    await file.waitForRow('3004');
+    await openResult();
+    await backToList();
   });
 
   it('adds a second person through the persons row of the settings', async () => {
@@ -278,6 +294,11 @@ describe.each(VARIANTS)('the patient’s road, $name', ({ language, locale, view
     await app.page.getByTestId('account.tab.settings').click();
     await app.settings().waitFor();
     await app.openSetting('logout');
+    await app.waitForHome();
+    expect(await road.heldSecrets()).toEqual([]);
+
+    // Logged out stays logged out over a cold start.
+    await app.reload();
     await app.waitForHome();
     expect(await road.heldSecrets()).toEqual([]);
     await openAccount();
