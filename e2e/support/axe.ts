@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
+import type { AppPage } from '../pages/AppPage';
 
 const axeSource = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
@@ -44,4 +45,24 @@ export async function axeViolations(page: Page): Promise<Violation[]> {
       }),
     }));
   });
+}
+
+/** The steps of a walk that axe looks at, each once nothing moves; what it finds kept by step. */
+export class AxeSteps {
+  private findings: Record<string, Violation[]> = {};
+
+  constructor(private readonly app: AppPage) {}
+
+  async scan(step: string): Promise<void> {
+    await this.app.waitForStillLayout();
+    const found = await axeViolations(this.app.page);
+    if (found.length > 0) this.findings[step] = found;
+  }
+
+  /** What the steps scanned since the last call found, step by step. */
+  found(): Record<string, Violation[]> {
+    const found = this.findings;
+    this.findings = {};
+    return found;
+  }
 }
