@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { TabButton, tabLabel } from './TabButton';
+import { TabButtons, tabLabel } from './TabButton';
 import { tintFor } from './tabBarProps';
 import type { ReactNode } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
@@ -35,7 +35,7 @@ export interface TopTabBarProps extends TabBarProps {
  */
 export function TopTabBar(props: TopTabBarProps) {
   const { navigation, position } = props;
-  const { routes, index } = navigation.state;
+  const { routes } = navigation.state;
   const [width, setWidth] = useState(0);
   const tabWidth = routes.length > 0 ? width / routes.length : 0;
 
@@ -65,23 +65,18 @@ export function TopTabBar(props: TopTabBarProps) {
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
       <View style={[styles.content, props.contentContainerStyle]} role="tablist">
-        {routes.map((route, i) => {
-          const focused = i === index;
-          return (
-            <TabButton
-              key={route.key}
-              bar={props}
-              route={route}
-              focused={focused}
-              style={[styles.tab, props.tabStyle]}
-            >
+        <TabButtons
+          bar={props}
+          style={[styles.tab, props.tabStyle]}
+          render={(route, focused) => (
+            <>
               {props.showIcon
                 ? props.renderIcon({ route, focused, tintColor: tintFor(props, focused) })
                 : null}
               {props.showLabel === false ? null : label(route, focused)}
-            </TabButton>
-          );
-        })}
+            </>
+          )}
+        />
       </View>
       {indicator}
     </View>
