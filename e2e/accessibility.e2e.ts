@@ -1,44 +1,52 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BillingPage } from './pages/BillingPage';
 import { DetailPage } from './pages/DetailPage';
+import { FaultsPage } from './pages/FaultsPage';
 import { AccessibilityPage } from './pages/AccessibilityPage';
 import { MedicalFilePage } from './pages/MedicalFilePage';
-import { blockingViolations, type Violation } from './support/axe';
+import { AxeSteps } from './support/axe';
+import { closeBrowser } from './support/browser';
 import { pagePerSuite } from './support/pageSession';
+import { tableText } from './support/texts';
+import { VARIANTS } from './support/variants';
 
 const JANA = { cardId: '8580123000016', userId: '100234' };
 const LUCIA = { cardId: '8580123000023', userId: '100235' };
 const PIN = '3692';
+// A first name only, nothing in the medical file or billing.
+const TOMAS = { cardId: '8580123000047' };
+const APPOINTMENTS_PATH = `/tamu-workflow/api/v1/user/${JANA.userId}/examination`;
 // The SMS code's request is answered with 403, a script in a viewer's document is blocked: the
 // browser reports each on its own.
 const EXPECTED_PROBLEMS = /status of 403|Blocked script execution in 'about:srcdoc'/;
 
-// One device walks the patient's road once; axe looks at each screen and each dialog on the way.
-describe('accessibility of the road in the browser', () => {
+// The road's suites share one browser, each in a context of its own.
+afterAll(closeBrowser);
+
+// Each device walks the patient's road once; axe looks at each screen and each dialog on the way.
+describe.each(VARIANTS)('accessibility of the road, $name', ({ language, locale, viewport }) => {
+  const cancel = tableText(language, 'general.action.Cancel');
   let page: Page;
   let account: BillingPage;
   let detail: DetailPage;
   let file: MedicalFilePage;
-  let findings: Record<string, Violation[]> = {};
-
-  /** Looks at the page as it is now; what axe finds is kept under the step's name. */
-  const scan = async (step: string) => {
-    const found = await blockingViolations(page);
-    if (found.length > 0) findings[step] = found;
-  };
+  let steps: AxeSteps;
+  const scan = (step: string) => steps.scan(step);
   /** Every step of the test scanned clean. */
-  const nothingFound = () => {
-    const found = findings;
-    findings = {};
-    expect(found).toEqual({});
-  };
+  const nothingFound = () => expect(steps.found()).toEqual({});
 
-  pagePerSuite({ expectedProblems: EXPECTED_PROBLEMS }, async (session) => {
+  const settings = {
+    context: { locale, viewport },
+    expectedProblems: EXPECTED_PROBLEMS,
+    closeBrowser: false,
+  };
+  pagePerSuite(settings, async (session) => {
     ({ page } = session);
     account = new BillingPage(page, session.appUrl, session.backendUrl);
     detail = new DetailPage(page, session.appUrl, session.backendUrl);
     file = new MedicalFilePage(page, session.appUrl, session.backendUrl);
+    steps = new AxeSteps(account);
     await detail.answerMapHosts();
   });
 
@@ -49,7 +57,7 @@ describe('accessibility of the road in the browser', () => {
     await page.getByTestId('welcome.callDialog.hotline').click();
     await page.getByRole('alertdialog').waitFor();
     await scan('call question');
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: cancel, exact: true }).click();
     await account.cancelCallDialog();
     await account.setOffline(true);
     await account.banner().waitFor();
@@ -83,7 +91,7 @@ describe('accessibility of the road in the browser', () => {
     await detail.byTestId('persons.remove').click();
     await page.getByRole('alertdialog').waitFor();
     await scan('removal question');
-    await detail.answerAlert('Cancel');
+    await detail.answerAlert(cancel);
     await detail.byTestId('persons.continue').click();
     await detail.waitForScreen('MAIN_SCREEN');
     await file.waitForRow('3004');
@@ -149,7 +157,7 @@ describe('accessibility of the road in the browser', () => {
   });
 
   it('the account: settings, a second person, profile, billing with its payment dialog and the result', async () => {
-    await page.getByTestId('navigation.bottomTabs.tab.SETTINGS_SCREEN').click();
+    await account.openMainTab('account');
     await account.settings().waitFor();
     await scan('settings');
     await account.openSetting('persons');
@@ -202,8 +210,75 @@ describe('accessibility of the road in the browser', () => {
     await page.getByTestId('unlock.deactivate').click();
     await page.getByRole('alertdialog').waitFor();
     await scan('deactivation question');
-    await account.answerDeactivation('Cancel');
+    await account.answerDeactivation(cancel);
     nothingFound();
+  });
+});
+
+interface Walk {
+  app: FaultsPage;
+  file: MedicalFilePage;
+  steps: AxeSteps;
+}
+
+// What the road does not pass: a service's error pages, a person with nothing on file; each on
+// a device of its own, from the medical file of the person activated.
+const OFF_THE_ROAD = [
+  {
+    name: 'the error pages of the appointments',
+    cardId: JANA.cardId,
+    walk: async ({ app, file, steps }: Walk) => {
+      for (const status of [404, 401]) {
+        await app.reload();
+        await app.waitForHome();
+        await app.play(APPOINTMENTS_PATH, 'GET', { status });
+        await file.byTestId('welcome.appointments').click();
+        await app.unlock(PIN);
+        await file.byTestId(`errorHandler.status.${status}`).waitFor();
+        await steps.scan(`HTTP ${status}`);
+        await app.clearFaults();
+      }
+    },
+  },
+  {
+    name: 'the screens of a person with nothing on file',
+    cardId: TOMAS.cardId,
+    walk: async ({ app, file, steps }: Walk) => {
+      await file.byTestId('appointments.empty.text').waitFor();
+      await steps.scan('no appointments');
+      await file.openTab('prescriptions');
+      await file.byTestId('prescriptions.empty.text').waitFor();
+      await steps.scan('no prescriptions');
+      await app.openMainTab('account');
+      await app.page.getByTestId('account.tab.billing').click();
+      await file.byTestId('billing.plans.empty').waitFor();
+      await steps.scan('no plans');
+    },
+  },
+];
+
+describe.each(OFF_THE_ROAD)('accessibility of $name in the browser', ({ cardId, walk }) => {
+  let app: FaultsPage;
+  let file: MedicalFilePage;
+  let activation: DetailPage;
+
+  pagePerSuite(
+    { context: { locale: 'sk-SK' }, expectedProblems: /status of 40[134]/, closeBrowser: false },
+    ({ page, appUrl, backendUrl }) => {
+      app = new FaultsPage(page, appUrl, backendUrl);
+      file = new MedicalFilePage(page, appUrl, backendUrl);
+      activation = new DetailPage(page, appUrl, backendUrl);
+    },
+  );
+
+  it('scans clean', async () => {
+    await file.byTestId('welcome.medicalFile').click();
+    await activation.waitForScreen('ACTIVATION_START_SCREEN');
+    await activation.activate(cardId, PIN);
+    await activation.waitForScreen('MAIN_SCREEN');
+    const steps = new AxeSteps(app);
+    await walk({ app, file, steps });
+    expect(steps.found()).toEqual({});
   });
 });
 

@@ -8,7 +8,9 @@ import { MedicalFilePage } from './pages/MedicalFilePage';
 import { closeBrowser } from './support/browser';
 import { pagePerSuite } from './support/pageSession';
 import type { TranslationKey } from '../App/Modules/I18n/Translations/TranslationTable';
-import { foreignToTables, tableText } from './support/texts';
+import { recordAnswers } from './support/answers';
+import { tableText, textsOutsideTables } from './support/texts';
+import { VARIANTS } from './support/variants';
 
 const JANA = { cardId: '8580123000016', userId: '100234', name: 'Jana Nováková' };
 const LUCIA = { cardId: '8580123000023', userId: '100235', name: 'Lucia Nováková' };
@@ -20,15 +22,6 @@ const VS = '2026000123';
 // The SMS code's request is answered with 403, and the script in a result's document is
 // blocked: the browser reports both on its own.
 const EXPECTED_PROBLEMS = /status of 403|Blocked script execution in 'about:srcdoc'/;
-
-const PHONE = { width: 414, height: 896 };
-const TABLET = { width: 1024, height: 768 };
-const VARIANTS = [
-  { language: 'en', locale: 'en-GB', viewport: PHONE, name: 'phone-en' },
-  { language: 'sk', locale: 'sk-SK', viewport: PHONE, name: 'phone-sk' },
-  { language: 'en', locale: 'en-GB', viewport: TABLET, name: 'tablet-en' },
-  { language: 'sk', locale: 'sk-SK', viewport: TABLET, name: 'tablet-sk' },
-] as const;
 
 // npm run screenshots names a folder: the road on a phone in English then leaves a picture of
 // each main screen there.
@@ -55,6 +48,7 @@ describe.each(VARIANTS)('the patient’s road, $name', ({ language, locale, view
   let app: BillingPage;
   let road: DetailPage;
   let file: MedicalFilePage;
+  let data: Set<string>;
   const text = (key: TranslationKey) => tableText(language, key);
 
   async function picture(page: Page, screen: string): Promise<void> {
@@ -64,10 +58,13 @@ describe.each(VARIANTS)('the patient’s road, $name', ({ language, locale, view
     await page.screenshot({ path: join(SCREENSHOTS, `${screen}.png`) });
   }
 
-  /** The screen on view shows only texts of the device's language; its picture when asked. */
+  /**
+   * The screen on view shows only texts of the device's language, the data the backend answered,
+   * numbers and dates; its picture when asked.
+   */
   async function screenInLanguage(screen: string): Promise<void> {
     await app.waitForSettledCards();
-    expect(foreignToTables(await app.visibleTexts(), language), screen).toEqual([]);
+    expect(textsOutsideTables(await app.visibleTexts(), language, data), screen).toEqual([]);
     await picture(app.page, screen);
   }
 
@@ -96,6 +93,7 @@ describe.each(VARIANTS)('the patient’s road, $name', ({ language, locale, view
       app = new BillingPage(page, appUrl, backendUrl);
       road = new DetailPage(page, appUrl, backendUrl);
       file = new MedicalFilePage(page, appUrl, backendUrl);
+      data = recordAnswers(page, backendUrl);
       await road.answerMapHosts();
     },
   );
@@ -110,6 +108,11 @@ describe.each(VARIANTS)('the patient’s road, $name', ({ language, locale, view
     );
     await screenInLanguage('call-dialog');
     await app.cancelCallDialog();
+
+    // Nothing is activated yet: a cold start comes back to home alone.
+    await app.reload();
+    await app.waitForHome();
+    expect(await app.routeNames()).toEqual(['WELCOME_SCREEN']);
   });
 
   it('activates by card with the SMS code from the medical-file button', async () => {
@@ -217,19 +220,30 @@ describe.each(VARIANTS)('the patient’s road, $name', ({ language, locale, view
   });
 
   it("opens a past appointment's result from its detail", async () => {
-    await file.byTestId('appointments.item.3004').click();
-    await road.waitForDetail();
-    await road.byTestId('detail.results.result.0').click();
-    await road.waitForScreen('EXAMINATION_RESULT_SCREEN');
-    await file.byTestId('result.document').waitFor();
-    expect(await road.title('EXAMINATION_RESULT_SCREEN')).toBe(
-      text('medicalfile.examination.label.Examination_result'),
-    );
+    const openResult = async () => {
+      await file.byTestId('appointments.item.3004').click();
+      await road.waitForDetail();
+      await road.byTestId('detail.results.result.0').click();
+      await road.waitForScreen('EXAMINATION_RESULT_SCREEN');
+      await file.byTestId('result.document').waitFor();
+      expect(await road.title('EXAMINATION_RESULT_SCREEN')).toBe(
+        text('medicalfile.examination.label.Examination_result'),
+      );
+    };
+    const backToList = async () => {
+      await file.back();
+      await road.waitForScreen('EXAMINATION_SCREEN');
+      await file.back();
+      await road.waitForScreen('MAIN_SCREEN');
+    };
+    await openResult();
     await screenInLanguage('result');
-    await file.back();
-    await road.waitForScreen('EXAMINATION_SCREEN');
-    await file.back();
-    await road.waitForScreen('MAIN_SCREEN');
+    await backToList();
+
+    await reloadBackTo(openFile);
+    await file.waitForRow('3004');
+    await openResult();
+    await backToList();
   });
 
   it('adds a second person through the persons row of the settings', async () => {
@@ -280,6 +294,11 @@ describe.each(VARIANTS)('the patient’s road, $name', ({ language, locale, view
     await app.page.getByTestId('account.tab.settings').click();
     await app.settings().waitFor();
     await app.openSetting('logout');
+    await app.waitForHome();
+    expect(await road.heldSecrets()).toEqual([]);
+
+    // Logged out stays logged out over a cold start.
+    await app.reload();
     await app.waitForHome();
     expect(await road.heldSecrets()).toEqual([]);
     await openAccount();

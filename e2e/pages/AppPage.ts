@@ -104,8 +104,9 @@ export class AppPage {
   }
 
   /**
-   * Every text a patient can see now, one per element that holds text, with the placeholders
-   * and labels of the page (documents inside frames are the backend's, not the app's).
+   * Every text a patient can see now, one per element that holds text, with the values shown in
+   * fields and the placeholders and labels of the page (documents inside frames are the
+   * backend's, not the app's; a password field shows bullets, not its value).
    */
   visibleTexts(): Promise<string[]> {
     return this.page.evaluate(() => {
@@ -113,10 +114,16 @@ export class AppPage {
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const holder = node.parentElement;
-        if (!node.textContent?.trim() || !holder) continue;
+        // A drawing's words are part of the picture, which its label names.
+        if (!node.textContent?.trim() || !holder || holder.closest('svg, [role="img"]')) continue;
         if (holder.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
           texts.add(holder.innerText ?? node.textContent);
       }
+      for (const field of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+        'input:not([type="password"]), textarea',
+      ))
+        if (field.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+          texts.add(field.value);
       for (const element of document.querySelectorAll('[placeholder], [aria-label]'))
         for (const name of ['placeholder', 'aria-label'])
           if (element.getAttribute(name)) texts.add(element.getAttribute(name) as string);

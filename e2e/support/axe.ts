@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
+import type { AppPage } from '../pages/AppPage';
 
 const axeSource = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
@@ -16,11 +17,10 @@ export interface Violation {
 }
 
 /**
- * The serious and critical violations axe finds in the page as it is drawn now: those a patient
- * using assistive technology cannot work around. Its source is evaluated through the browser's
- * protocol, which the page's Content-Security-Policy leaves be.
+ * Every violation axe finds in the page as it is drawn now, of any impact. Its source is
+ * evaluated through the browser's protocol, which the page's Content-Security-Policy leaves be.
  */
-export async function blockingViolations(page: Page): Promise<Violation[]> {
+export async function axeViolations(page: Page): Promise<Violation[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   return page.evaluate(async () => {
     interface Found {
@@ -33,18 +33,36 @@ export async function blockingViolations(page: Page): Promise<Violation[]> {
       axe: { run(options: object): Promise<{ violations: Found[] }> };
     };
     const { violations } = await axe.run({ resultTypes: ['violations'], elementRef: true });
-    return violations
-      .filter(({ impact }) => impact === 'serious' || impact === 'critical')
-      .map(({ id, impact, help, nodes }) => ({
-        rule: id,
-        impact: impact ?? '',
-        help,
-        // The colours and ratio of a contrast failure come with its element.
-        elements: nodes.map(({ element, html, any }) => {
-          const named = element.closest('[data-testid]')?.getAttribute('data-testid') ?? '?';
-          const data = any[0]?.data ? ` ${JSON.stringify(any[0].data)}` : '';
-          return `${named}: ${html.slice(0, 120)}${data}`;
-        }),
-      }));
+    return violations.map(({ id, impact, help, nodes }) => ({
+      rule: id,
+      impact: impact ?? '',
+      help,
+      // The colours and ratio of a contrast failure come with its element.
+      elements: nodes.map(({ element, html, any }) => {
+        const named = element.closest('[data-testid]')?.getAttribute('data-testid') ?? '?';
+        const data = any[0]?.data ? ` ${JSON.stringify(any[0].data)}` : '';
+        return `${named}: ${html.slice(0, 120)}${data}`;
+      }),
+    }));
   });
+}
+
+/** The steps of a walk that axe looks at, each once nothing moves; what it finds kept by step. */
+export class AxeSteps {
+  private findings: Record<string, Violation[]> = {};
+
+  constructor(private readonly app: AppPage) {}
+
+  async scan(step: string): Promise<void> {
+    await this.app.waitForStillLayout();
+    const found = await axeViolations(this.app.page);
+    if (found.length > 0) this.findings[step] = found;
+  }
+
+  /** What the steps scanned since the last call found, step by step. */
+  found(): Record<string, Violation[]> {
+    const found = this.findings;
+    this.findings = {};
+    return found;
+  }
 }

@@ -246,3 +246,33 @@ describe('stack view card instances', () => {
     expect(mounts).toEqual(['detail']);
   });
 });
+
+describe('landmarks', () => {
+  it('puts the top card in a main under its banner, a nested stack adds none, each tab bar is a named navigation', () => {
+    const Inner: ScreenComponent = () => <Text>inner</Text>;
+    Inner.navigationOptions = { title: 'Inner' };
+    const Tabs = createBottomTabNavigator(
+      { TAB_A: createStackNavigator({ INNER: Inner }), TAB_B: () => <Text>b</Text> },
+      {
+        navigationOptions: { title: 'Main' },
+        tabBarOptions: { accessibilityLabel: () => 'Sections' },
+      },
+    );
+    const Outer: ScreenComponent = () => <Text>outer</Text>;
+    Outer.navigationOptions = { title: 'Outer' };
+    const Stack = createStackNavigator({ OUTER: Outer, MAIN: Tabs });
+    const { dispatch } = renderNavigator(Stack);
+    act(() => void dispatch(NavigationActions.navigate({ routeName: 'MAIN' })));
+
+    const [main] = screen.getAllByRole('main');
+    expect(screen.getAllByRole('main')).toHaveLength(1);
+    expect(within(main).getByText('inner')).toBeTruthy();
+    const banner = screen.getByRole('banner');
+    expect(within(banner).getByRole('heading').textContent).toBe('Main');
+    // The nested card's header lies in the main: a plain group, its title still a heading.
+    expect(within(main).queryByRole('banner')).toBeNull();
+    expect(within(main).getByRole('heading').textContent).toBe('Inner');
+    const bar = within(main).getByRole('navigation', { name: 'Sections' });
+    expect(within(within(bar).getByRole('tablist')).getAllByRole('tab')).toHaveLength(2);
+  });
+});

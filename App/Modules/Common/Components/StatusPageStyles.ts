@@ -4,7 +4,8 @@ import { ApplicationStyles, Colors, Fonts, Metrics } from '../Themes';
 export const StatusPageStylesTable = {
   title: {
     ...Fonts.sizeTextLarger,
-    color: Colors.light.textPlaceholder,
+    // The placeholder's grey is too light to read a sentence in.
+    color: Colors.light.textSecondary,
     textAlign: 'center',
     marginBottom: 2 * Metrics.spacing.vertical,
   },

@@ -164,7 +164,7 @@ function componentStyles(
       paddingVertical: vs.larger,
     },
     formValueText: { ...fonts.style.form.value, color: Colors.component.form.input },
-    formValueTextReadOnly: { ...fonts.style.form.value, color: Colors.component.form.placeholder },
+    formValueTextReadOnly: { ...fonts.style.form.value, color: Colors.text.secondary },
     formItemTextIsDisabled: { color: buttonColors.default.textDisabled },
     modalSection: padding(3 * h, v),
     modalSubheadline: {

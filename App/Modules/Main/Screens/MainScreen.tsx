@@ -9,6 +9,7 @@ import {
 import { navigationManager } from 'vexo.conditional-navigation';
 import { isTablet } from '../../../Platform/DeviceInfo';
 import { Colors } from '../../Common/Themes';
+import { t } from '../../I18n';
 import { MEDICAL_FILE_SCREEN } from '../../MedicalFile/Navigation/routeNames';
 import { ACCOUNT_SCREEN } from '../../Sale/Navigation/routeNames';
 import { NavTabContainer, navTabs, type NavTab } from '../Components/NavTab';
@@ -23,6 +24,7 @@ const MainTabNavigator = createBottomTabNavigator(MainTabRouteConfigMap, {
     style: isTablet() ? styles.tabletBarStyle : styles.mobileBarStyle,
     activeTintColor: Colors.component.navTabMobile.colorActive,
     inactiveTintColor: Colors.component.navTabMobile.color,
+    accessibilityLabel: () => t('general.accessibility.label.Main_navigation'),
   },
 });
 

@@ -24,6 +24,7 @@ const medicalFileTabOptions = () => ({
 const MedicalFileTabNavigator = createTopTabNavigator(MedicalFileTabRouteConfigMap, {
   lazy: true,
   tabBarComponent: MedicalFileTabBar,
+  tabBarOptions: { accessibilityLabel: () => t('menu.Medical_file') },
 });
 
 /** The main screen's medical-file tab: the appointments and the prescriptions as top tabs. */

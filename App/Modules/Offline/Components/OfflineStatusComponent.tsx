@@ -8,11 +8,16 @@ import { OfflineStatusStyles as styles } from './OfflineStatusStyles';
 
 const ICON_SIZE = 18;
 
-/** The notice that the app is offline, over the top of whatever screen is shown. */
+/**
+ * The notice that the app is offline, over the top of whatever screen is shown; a status that
+ * assistive technology reads out when it appears.
+ */
 export function OfflineStatusComponent(): React.JSX.Element {
   return (
     <SafeAreaView
       testID="offline.banner"
+      role="status"
+      aria-live="polite"
       edges={['top', 'left', 'right']}
       pointerEvents="box-none"
       style={styles.banner}

@@ -19,6 +19,7 @@ const accountTabOptions = () => ({
 const AccountTabNavigator = createTopTabNavigator(AccountRouteConfigMap, {
   lazy: true,
   tabBarComponent: AccountTabBar,
+  tabBarOptions: { accessibilityLabel: () => t('menu.My_account') },
 });
 
 /** The main screen's account tab: settings, profile and billing as top tabs. */

@@ -26,7 +26,8 @@ export const FormStyles = createComponentStyles({
     paddingHorizontal: 3 * h,
     justifyContent: 'center',
   },
-  pickerValueReadOnly: { color: formColors.placeholder },
+  // Greyed, yet readable: the placeholder's grey is too light for a value.
+  pickerValueReadOnly: { color: Colors.text.secondary },
   pickerValueEmptyReadOnly: { color: formColors.placeholderDisabled },
   chevron: { position: 'absolute', right: 5 * h, top: 0, bottom: 0, justifyContent: 'center' },
   androidFrame: {

@@ -2,7 +2,8 @@ import { Colors, Fonts, Metrics } from '../../Themes';
 import { createComponentStyles } from '../componentStyleSheet';
 
 const SIZE = 6 * Metrics.base;
-const text = { ...Fonts.text, color: Colors.light.textPlaceholder };
+// Greyed, yet readable: the placeholder's grey is too light for a sentence.
+const text = { ...Fonts.text, color: Colors.light.textSecondary };
 
 export const FetchingIndicatorStyles = createComponentStyles({
   box: { alignItems: 'center', justifyContent: 'center', minHeight: SIZE, position: 'relative' },

@@ -67,7 +67,7 @@ export function UserSwitcherPureComponent({
                 size={AVATAR_SIZE}
                 initials={initials}
                 style={current ? { backgroundColor: color } : styles.notCurrent}
-                styleText={current ? { color: textColorOn(color) } : undefined}
+                styleText={current ? { color: textColorOn(color) } : styles.notCurrentText}
               />
               {count > 0 ? (
                 <NotificationCount

@@ -1,5 +1,5 @@
 import { createComponentStyles } from '../../../Common/Components/componentStyleSheet';
-import { ApplicationStyles, Fonts, Metrics } from '../../../Common/Themes';
+import { ApplicationStyles, Colors, Fonts, Metrics } from '../../../Common/Themes';
 
 const BADGE_SIZE = 5 * Metrics.base;
 
@@ -10,6 +10,8 @@ export const UserSwitcherStyles = createComponentStyles({
   rowContent: { alignItems: 'center' },
   avatar: { marginHorizontal: Metrics.spacings.h.default },
   notCurrent: { backgroundColor: 'rgba(230, 230, 230, 0.9)' },
+  // White initials would not read on the light grey.
+  notCurrentText: { color: Colors.text.primary },
   badge: {
     position: 'absolute',
     top: 0,

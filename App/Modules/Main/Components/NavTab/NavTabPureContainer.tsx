@@ -114,13 +114,15 @@ export function NavTabPureContainer(props: NavTabPureContainerProps): React.JSX.
       <View style={[styles.content, styleContent]}>{children}</View>
       <TabArea
         testID="navTab.tabs"
-        role="tablist"
+        role="navigation"
         aria-label={t('general.accessibility.label.Main_navigation')}
         style={[styles.tabs, styleTabs]}
       >
-        {(tablet ? TABLET_TABS : PHONE_TABS).map((tab) => (
-          <Tab key={tab.id} {...tabProps} tab={tab} tablet={tablet} />
-        ))}
+        <View role="tablist" style={styles.list}>
+          {(tablet ? TABLET_TABS : PHONE_TABS).map((tab) => (
+            <Tab key={tab.id} {...tabProps} tab={tab} tablet={tablet} />
+          ))}
+        </View>
       </TabArea>
     </View>
   );

@@ -35,6 +35,7 @@ const tablet = createComponentStyles({
     paddingTop: Metrics.navBarHeight,
     backgroundColor: navTabTablet.background,
   },
+  list: { flexDirection: 'column' },
   tab: {
     alignItems: 'center',
     paddingVertical: 2 * Metrics.spacings.v.default,
@@ -54,7 +55,8 @@ const tablet = createComponentStyles({
 const phone = createComponentStyles({
   ...shared,
   content: { flex: 1 },
-  tabs: { flexDirection: 'row', backgroundColor: navTabMobile.background },
+  tabs: { backgroundColor: navTabMobile.background },
+  list: { flexDirection: 'row' },
   tab: {
     flex: 1,
     alignItems: 'center',

@@ -15,6 +15,7 @@ import {
 } from '../../../Common/Components';
 import { Colors, Images } from '../../../Common/Themes';
 import { t } from '../../../I18n';
+import { DOCTOR_NAME } from './greetingDoctor';
 import {
   PHOTO_ROOM_COLORS,
   PHOTO_ROOM_LOCATIONS,
@@ -22,8 +23,6 @@ import {
   WelcomeStyles as styles,
 } from './WelcomeStyles';
 
-// The doctor who greets every user; a name of our own, not taken from the text tables.
-const DOCTOR_NAME = 'MUDr. Zuzeta Vzorová, PhD.';
 const ICON_SIZE = 24;
 const CALL_ICON_SIZE = 40;
 

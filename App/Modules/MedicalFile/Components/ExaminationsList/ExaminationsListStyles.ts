@@ -98,7 +98,8 @@ export const ExaminationsListStyles = createComponentStyles({
   carouselCards: { paddingHorizontal: Metrics.defaultSpacing },
   pagination: { flex: 0, paddingBottom: v.default, minHeight: 14 },
   placeholder: { alignItems: 'center', justifyContent: 'center', padding: 4 * h.default },
-  placeholderText: { ...Fonts.style.text, color: list.placeholder, marginTop: v.larger },
+  // The glyph keeps the placeholder's grey; the sentence needs a darker one to be read.
+  placeholderText: { ...Fonts.style.text, color: Colors.text.secondary, marginTop: v.larger },
 });
 
 export const PLACEHOLDER_COLOR = list.placeholder;

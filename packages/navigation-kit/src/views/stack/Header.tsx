@@ -28,8 +28,18 @@ export function isHeaderShown(options: Descriptor['options']): boolean {
   return options.header !== null && options.headerShown !== false;
 }
 
-/** The header of one card: left element (a back button by default), title, right element. */
-export function Header({ descriptor, canGoBack }: { descriptor: Descriptor; canGoBack: boolean }) {
+interface HeaderProps {
+  descriptor: Descriptor;
+  canGoBack: boolean;
+  /** Whether the header is the page's banner landmark: not inside another card's main. */
+  banner?: boolean;
+}
+
+/**
+ * The header of one card: left element (a back button by default), title, right element. The
+ * default title, when it has a text, is the screen's heading.
+ */
+export function Header({ descriptor, canGoBack, banner = true }: HeaderProps) {
   const { options, navigation } = descriptor;
   const tintColor = options.headerTintColor;
   const slotProps: HeaderSlotProps = { tintColor, canGoBack, onPress: () => navigation.goBack() };
@@ -40,7 +50,12 @@ export function Header({ descriptor, canGoBack }: { descriptor: Descriptor; canG
   ];
   const title =
     options.headerTitle === undefined && typeof options.title === 'string' ? (
-      <Text testID="navigation.header.title" numberOfLines={1} style={titleStyle}>
+      <Text
+        testID="navigation.header.title"
+        role={options.title === '' ? undefined : 'heading'}
+        numberOfLines={1}
+        style={titleStyle}
+      >
         {options.title}
       </Text>
     ) : (
@@ -49,6 +64,7 @@ export function Header({ descriptor, canGoBack }: { descriptor: Descriptor; canG
   return (
     <View
       testID="navigation.header"
+      role={banner ? 'banner' : undefined}
       style={[styles.header, options.headerStyle as StyleProp<ViewStyle>]}
     >
       <View style={styles.side}>

@@ -1,6 +1,7 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { hiddenFromUsers } from '../hiddenFromUsers';
+import { InsideMainLandmark } from '../landmarks';
 import { SceneView } from '../SceneView';
 import { Header, isHeaderShown } from './Header';
 import { defaultTransitionConfig } from './transition';
@@ -23,6 +24,7 @@ export function StackView({
 }: NavigatorViewProps<StackNavigatorConfig>) {
   const { routes } = navigation.state;
   const { width } = useWindowDimensions();
+  const nested = useContext(InsideMainLandmark);
   const transition = { ...defaultTransitionConfig, ...navigationConfig.transitionConfig?.() };
   const progress = useRef(new Map<string, Animated.Value>()).current;
   const shown = useRef<{ keys: string[]; descriptors: Descriptors } | undefined>(undefined);
@@ -117,13 +119,17 @@ export function StackView({
               hidden ? styles.hidden : null,
             ]}
           >
-            {headerShown ? <Header descriptor={descriptor} canGoBack={index > 0} /> : null}
-            <View style={styles.scene}>
-              <SceneView
-                Component={descriptor.Component}
-                navigation={descriptor.navigation}
-                screenProps={screenProps}
-              />
+            {headerShown ? (
+              <Header descriptor={descriptor} canGoBack={index > 0} banner={!nested} />
+            ) : null}
+            <View style={styles.scene} role={nested ? undefined : 'main'}>
+              <InsideMainLandmark.Provider value>
+                <SceneView
+                  Component={descriptor.Component}
+                  navigation={descriptor.navigation}
+                  screenProps={screenProps}
+                />
+              </InsideMainLandmark.Provider>
             </View>
           </Animated.View>
         );

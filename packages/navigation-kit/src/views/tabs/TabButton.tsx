@@ -31,6 +31,24 @@ export function TabButton({ bar, route, focused, style, children }: TabButtonPro
   );
 }
 
+/** A bar's tabs, one per route: what a tab shows comes from `render`. */
+export function TabButtons({
+  bar,
+  style,
+  render,
+}: {
+  bar: TabBarProps;
+  style: StyleProp<ViewStyle>;
+  render: (route: Route, focused: boolean) => ReactNode;
+}) {
+  const { routes, index } = bar.navigation.state;
+  return routes.map((route, i) => (
+    <TabButton key={route.key} bar={bar} route={route} focused={i === index} style={style}>
+      {render(route, i === index)}
+    </TabButton>
+  ));
+}
+
 /** A tab's label: a text in the tint colour, or what a label function or element draws. */
 export function tabLabel(
   bar: TabBarProps & { upperCaseLabel?: boolean; allowFontScaling?: boolean },

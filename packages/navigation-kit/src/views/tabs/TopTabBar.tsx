@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { TabButton, tabLabel } from './TabButton';
+import { TabButtons, tabLabel } from './TabButton';
 import { tintFor } from './tabBarProps';
 import type { ReactNode } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
@@ -29,10 +29,13 @@ export interface TopTabBarProps extends TabBarProps {
   indicatorStyle?: StyleProp<ViewStyle>;
 }
 
-/** The base top bar: tabs in a row, presses, a label and an indicator renderer, an animated underline. */
+/**
+ * The base top bar: tabs in a row, presses, a label and an indicator renderer, an animated
+ * underline; a navigation landmark.
+ */
 export function TopTabBar(props: TopTabBarProps) {
   const { navigation, position } = props;
-  const { routes, index } = navigation.state;
+  const { routes } = navigation.state;
   const [width, setWidth] = useState(0);
   const tabWidth = routes.length > 0 ? width / routes.length : 0;
 
@@ -57,27 +60,23 @@ export function TopTabBar(props: TopTabBarProps) {
   return (
     <View
       style={[styles.bar, props.style]}
-      accessibilityRole="tablist"
+      role="navigation"
+      aria-label={props.accessibilityLabel}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
-      <View style={[styles.content, props.contentContainerStyle]}>
-        {routes.map((route, i) => {
-          const focused = i === index;
-          return (
-            <TabButton
-              key={route.key}
-              bar={props}
-              route={route}
-              focused={focused}
-              style={[styles.tab, props.tabStyle]}
-            >
+      <View style={[styles.content, props.contentContainerStyle]} role="tablist">
+        <TabButtons
+          bar={props}
+          style={[styles.tab, props.tabStyle]}
+          render={(route, focused) => (
+            <>
               {props.showIcon
                 ? props.renderIcon({ route, focused, tintColor: tintFor(props, focused) })
                 : null}
               {props.showLabel === false ? null : label(route, focused)}
-            </TabButton>
-          );
-        })}
+            </>
+          )}
+        />
       </View>
       {indicator}
     </View>

@@ -15,12 +15,15 @@ export interface TabBarProps {
   jumpTo: (routeName: string) => void;
   activeTintColor?: string;
   inactiveTintColor?: string;
+  /** The name of the bar's navigation landmark, which tells it from the page's other bars. */
+  accessibilityLabel?: string;
   screenProps?: unknown;
   [option: string]: unknown;
 }
 
 export interface TabNavigatorViewConfig {
-  tabBarOptions?: Record<string, unknown>;
+  /** Handed to the bar; a function as the label is asked at each render, in the current language. */
+  tabBarOptions?: Record<string, unknown> & { accessibilityLabel?: string | (() => string) };
 }
 
 /** The props every tab bar gets; presses dispatch a navigate into the store, so guards apply. */
@@ -34,8 +37,10 @@ export function tabBarProps(
   const optionsOf = (route: Route) => descriptors[route.key]?.options ?? {};
   const jumpTo = (routeName: string) =>
     navigation.dispatch(NavigationActions.navigate({ routeName }));
+  const label = config.tabBarOptions?.accessibilityLabel;
   return {
     ...config.tabBarOptions,
+    accessibilityLabel: typeof label === 'function' ? label() : label,
     navigation,
     descriptors,
     screenProps,
