@@ -22,6 +22,11 @@ const webExtensions = [
   '.json',
 ];
 
+const DECLARATIONS_ONLY = [
+  '/App/Modules/Common/Components/',
+  '/packages/navigation-kit/src/views/',
+];
+
 // Built pages carry the policy themselves too, for servers that send no header; the
 // development server sends none (its module reloading needs more than the policy allows).
 const policyMeta = (policy: string): Plugin => ({
@@ -68,10 +73,11 @@ export default defineConfig(({ mode }) => {
           // Development pages, one page for all: /devpages/?page=<name>.
           devPages: fileURLToPath(new URL('./devpages/index.html', import.meta.url)),
         },
-        // The UI kit's modules only declare components and style sheets: what a screen does not
-        // use of its index stays out of that screen's chunk (start-up's included).
+        // The UI kit's modules and the navigation kit's views only declare components and style
+        // sheets: what a screen does not use of their index stays out of that screen's chunk
+        // (start-up's included).
         treeshake: {
-          moduleSideEffects: (id: string) => !id.includes('/App/Modules/Common/Components/'),
+          moduleSideEffects: (id: string) => !DECLARATIONS_ONLY.some((path) => id.includes(path)),
         },
         output: {
           codeSplitting: {
