@@ -2,6 +2,10 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { contentSecurityPolicy, withPolicyMeta } from './scripts/contentSecurityPolicy.ts';
 // @ts-expect-error plain module without types
+import { inlineLaunchImage } from './scripts/inlineLaunchImage.mjs';
+// @ts-expect-error plain module without types
+import { lowScriptPriority } from './scripts/scriptPriority.mjs';
+// @ts-expect-error plain module without types
 import { readBuildConfig } from './scripts/buildConfig.mjs';
 // @ts-expect-error plain module without types
 import { fontPreload } from './scripts/fontPreload.mjs';
@@ -42,6 +46,8 @@ export default defineConfig(({ mode }) => {
     plugins: [
       webUpdateManifests(webBuild),
       fontPreload({ skip: /latin-ext/ }),
+      inlineLaunchImage(),
+      lowScriptPriority(),
       policyMeta(contentSecurityPolicy(buildConfig, { forMeta: true })),
     ],
     resolve: {
