@@ -1,6 +1,6 @@
-// The launch screen's image travels inside the page: the first paint shows it without waiting
-// for a request of its own, so the page paints its largest picture before the start-up
-// JavaScript has arrived.
+// The launch screen's image travels inside the page: the first paint shows it without a
+// request of its own, as early as the page allows, mostly before the start-up JavaScript has
+// arrived.
 const IMG_TAG = /<img\b[^>]*>/g;
 
 export function inlineLaunchImage({ page = 'index.html' } = {}) {

@@ -1,6 +1,6 @@
-// Module scripts never hold the first paint back, yet at the default high priority a page
-// loaded in no time can run them before it paints: fetched at low priority, the launch screen
-// paints first wherever they finish.
+// Module scripts never hold the first paint back; fetched at low priority they are not taken
+// for render-blocking ones either (Lighthouse counts a high-priority script that has arrived
+// before the first paint into that paint). The fonts and the launch image come first.
 const MODULE_TAGS = /<(script type="module"|link rel="modulepreload")/g;
 
 export function lowScriptPriority({ page = '/index.html' } = {}) {
