@@ -3,6 +3,10 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { contentSecurityPolicy, withPolicyMeta } from './scripts/contentSecurityPolicy.ts';
 // @ts-expect-error plain module without types
+import { inlineLaunchImage } from './scripts/inlineLaunchImage.mjs';
+// @ts-expect-error plain module without types
+import { lowScriptPriority } from './scripts/scriptPriority.mjs';
+// @ts-expect-error plain module without types
 import { readBuildConfig } from './scripts/buildConfig.mjs';
 // @ts-expect-error plain module without types
 import { fontPreload } from './scripts/fontPreload.mjs';
@@ -21,6 +25,11 @@ const webExtensions = [
   '.js',
   '.jsx',
   '.json',
+];
+
+const DECLARATIONS_ONLY = [
+  '/App/Modules/Common/Components/',
+  '/packages/navigation-kit/src/views/',
 ];
 
 // Built pages carry the policy themselves too, for servers that send no header; the
@@ -62,6 +71,8 @@ export default defineConfig(({ mode }) => {
       productionOutputShipsOnly(testParts),
       webUpdateManifests(webBuild),
       fontPreload({ skip: /latin-ext/ }),
+      inlineLaunchImage(),
+      lowScriptPriority(),
       policyMeta(contentSecurityPolicy(buildConfig, { forMeta: true })),
     ],
     resolve: {
@@ -95,10 +106,11 @@ export default defineConfig(({ mode }) => {
             devPages: fileURLToPath(new URL('./devpages/index.html', import.meta.url)),
           }),
         },
-        // The UI kit's modules only declare components and style sheets: what a screen does not
-        // use of its index stays out of that screen's chunk (start-up's included).
+        // The UI kit's modules and the navigation kit's views only declare components and style
+        // sheets: what a screen does not use of their index stays out of that screen's chunk
+        // (start-up's included).
         treeshake: {
-          moduleSideEffects: (id: string) => !id.includes('/App/Modules/Common/Components/'),
+          moduleSideEffects: (id: string) => !DECLARATIONS_ONLY.some((path) => id.includes(path)),
         },
         output: {
           codeSplitting: {

@@ -12,4 +12,3 @@ export {
 export { renderExaminationBody } from './Components/Examination/examinationBody';
 export { ExaminationHeaderContainer } from './Components/ExaminationHeader/ExaminationHeaderContainer';
 export { MedicalFileTabRouteConfigMap } from './Navigation/MedicalFileTabRouteConfigMap';
-export { MedicalFileScreen } from './Screens/MedicalFileScreen';

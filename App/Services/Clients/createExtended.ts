@@ -1,4 +1,3 @@
-import merge from 'lodash/merge';
 import { createRestClient, type RestClient, type ServiceResponse } from 'vexo.service';
 import debugConfig from '../../Config/DebugConfig';
 import { i18nManager } from '../../Modules/I18n/I18nManager';
@@ -43,9 +42,11 @@ export const defaultClientSettings = () => ({
 
 /** A REST client with the application's default headers; response keys come in camelCase. */
 export function createExtended(options: ExtendedClientOptions): RestClient {
-  const settings = merge(defaultClientSettings(), options);
+  const defaults = defaultClientSettings();
   return createRestClient({
-    ...settings,
+    ...options,
+    headers: { ...defaults.headers, ...options.headers },
+    timeout: options.timeout ?? defaults.timeout,
     // The language may change during the run; every request tells the current one.
     requestHeaders: () => ({ 'accept-language': i18nManager.getLocale() }),
     onResponse: debugConfig.printResponseToConsole ? printResponse : undefined,

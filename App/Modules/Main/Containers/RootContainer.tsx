@@ -10,6 +10,7 @@ import { I18nReloader } from '../../I18n';
 import { identityApiInit } from '../../Identity/IdentityApiInit';
 import { OfflineStatusContainer } from '../../Offline';
 import { deeplinkNavigationMap } from '../Navigation/deeplinkNavigationMap';
+import { preloadMainTabs } from '../Navigation/MainTabRouteConfigMap';
 import { createRootNavigator } from '../Navigation/RootNavigator';
 import { reduxPersistConfig } from '../Redux/Store/ReduxPersistConfig';
 import { selectMainModelStartupStartupComplete, startupRedux } from '../Redux/StartupRedux';
@@ -36,6 +37,9 @@ export function createRootContainer(
       // With persistence on, the restore dispatches it.
       if (!reduxPersistConfig.active) dispatch(startupRedux.creators.startup());
     }, [dispatch]);
+    useEffect(() => {
+      if (startupComplete) preloadMainTabs();
+    }, [startupComplete]);
     return (
       <GraphQlProvider load={loadGraphQl} ready={startupComplete}>
         <SafeAreaProvider>

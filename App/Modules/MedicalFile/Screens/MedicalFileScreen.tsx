@@ -1,25 +1,16 @@
 import React from 'react';
 import { View } from 'react-native';
 import { createTopTabNavigator, type NavigationProp, type NavigatorState } from 'navigation-kit';
+import { t } from '../../I18n';
 import { getLogger } from '../../../Platform/Logging';
 import { createComponentStyles } from '../../Common/Components/componentStyleSheet';
-import { Colors } from '../../Common/Themes';
-import { t } from '../../I18n';
-import { subNavigatorNavigationOptionsFactory } from '../../Main/Navigation/subNavigatorNavigationOptionsFactory';
-import { tabBarIconFactory } from '../../Main/Navigation/tabBarIconFactory';
 import { MedicalFileTabBar } from '../Components/MedicalFileTabBar';
 import { MedicalFileTabRouteConfigMap } from '../Navigation/MedicalFileTabRouteConfigMap';
+import { medicalFileTabsRouting } from '../Navigation/medicalFileTabsRouting';
 
 const logger = getLogger('App.Modules.MedicalFile.Screens.MedicalFileTabNavigator');
 
 const styles = createComponentStyles({ screen: { flex: 1 } });
-
-/** The medical file's own part of its bottom tab; the focused top tab's title and guards lie over it. */
-const medicalFileTabOptions = () => ({
-  tabBarIcon: tabBarIconFactory('ic_navtab_online_doctor'),
-  tabBarLabel: t('menu.Medical_file'),
-  tabBarColor: Colors.component.navTabMobile.itemBackgroundActive,
-});
 
 const MedicalFileTabNavigator = createTopTabNavigator(MedicalFileTabRouteConfigMap, {
   lazy: true,
@@ -42,8 +33,5 @@ export function MedicalFileScreen({
   );
 }
 
-MedicalFileScreen.router = MedicalFileTabNavigator.router;
-MedicalFileScreen.navigationOptions = subNavigatorNavigationOptionsFactory(
-  MedicalFileTabRouteConfigMap,
-  medicalFileTabOptions,
-);
+MedicalFileScreen.router = medicalFileTabsRouting.router;
+MedicalFileScreen.navigationOptions = medicalFileTabsRouting.navigationOptions;

@@ -1,20 +1,12 @@
 import React from 'react';
 import { createTopTabNavigator, type NavigationProp, type NavigatorState } from 'navigation-kit';
-import { getLogger } from '../../../Platform/Logging';
-import { Colors } from '../../Common/Themes';
 import { t } from '../../I18n';
-import { subNavigatorNavigationOptionsFactory } from '../../Main/Navigation/subNavigatorNavigationOptionsFactory';
-import { tabBarIconFactory } from '../../Main/Navigation/tabBarIconFactory';
+import { getLogger } from '../../../Platform/Logging';
 import { AccountTabBar } from '../Components/AccountTabBar';
 import { AccountRouteConfigMap } from '../Navigation/AccountRouteConfigMap';
+import { accountTabsRouting } from '../Navigation/accountTabsRouting';
 
 const logger = getLogger('App.Modules.Sale.Screens.AcountScreen');
-
-const accountTabOptions = () => ({
-  tabBarIcon: tabBarIconFactory('ic_avatar'),
-  tabBarLabel: t('menu.My_account'),
-  tabBarColor: Colors.component.navTabMobile.itemBackgroundActive,
-});
 
 const AccountTabNavigator = createTopTabNavigator(AccountRouteConfigMap, {
   lazy: true,
@@ -28,8 +20,5 @@ export function AccountScreen(props: { navigation: NavigationProp<NavigatorState
   return <AccountTabNavigator navigation={props.navigation} />;
 }
 
-AccountScreen.router = AccountTabNavigator.router;
-AccountScreen.navigationOptions = subNavigatorNavigationOptionsFactory(
-  AccountRouteConfigMap,
-  accountTabOptions,
-);
+AccountScreen.router = accountTabsRouting.router;
+AccountScreen.navigationOptions = accountTabsRouting.navigationOptions;

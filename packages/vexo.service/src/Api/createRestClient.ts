@@ -1,5 +1,4 @@
 import type { ApiResponse, ApisauceInstance } from 'apisauce';
-import merge from 'lodash/merge';
 import { getLogger, loadOnce } from 'vexo.utils';
 import type { RequestOptions, RestClient, ServiceResponse } from '../Services/ServiceResponse';
 import { errorName } from '../Services/Utils/errorName';
@@ -116,7 +115,7 @@ export function createRestClient(options: RestClientOptions): RestClient {
     request: Request,
     requestOptions?: RequestOptions,
   ): Promise<ServiceResponse<D>> => {
-    const config = { headers: merge({}, requestHeaders?.(), requestOptions?.headers) };
+    const config = { headers: { ...requestHeaders?.(), ...requestOptions?.headers } };
     const response = await loadApi().then(
       (api) => request(api, config),
       (error: unknown) =>

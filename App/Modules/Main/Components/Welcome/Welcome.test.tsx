@@ -64,8 +64,11 @@ describe('welcome view', () => {
     const handlers = renderWelcome();
     expect(screen.queryByTestId('welcome.callDialog')).toBeNull();
 
+    // The dialog's code loads with the first tap.
     await press('welcome.call');
-    expect(screen.getByTestId('welcome.callDialog').textContent).toContain('Call a doctor');
+    expect((await screen.findByTestId('welcome.callDialog')).textContent).toContain(
+      'Call a doctor',
+    );
     await press('welcome.callDialog.doctor');
     await press('welcome.callDialog.doctor');
     await press('welcome.callDialog.hotline');
@@ -76,7 +79,7 @@ describe('welcome view', () => {
     await press('welcome.callDialog.cancel');
     expect(screen.queryByTestId('welcome.callDialog')).toBeNull();
     await press('welcome.call');
-    expect(screen.getByTestId('welcome.callDialog')).toBeTruthy();
+    expect(await screen.findByTestId('welcome.callDialog')).toBeTruthy();
   });
 
   it.each([

@@ -1,29 +1,31 @@
 import React, { useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { loadOnce } from 'vexo.utils';
 import { isTablet } from '../../../../Platform/DeviceInfo';
 import {
   ButtonContainer,
-  HairlineSeparator,
   Icon,
   LinearGradientView,
   NotificationCount,
   ScrollView,
-  SimpleActionModal,
   TabletNavHeader,
-  type IconName,
 } from '../../../Common/Components';
 import { Colors, Images } from '../../../Common/Themes';
 import { t } from '../../../I18n';
 import { DOCTOR_NAME } from './greetingDoctor';
+import type { WelcomeCallDialog } from './WelcomeCallDialog';
 import {
+  ICON_SIZE,
   PHOTO_ROOM_COLORS,
   PHOTO_ROOM_LOCATIONS,
-  ROUND_ICON_SIZE,
   WelcomeStyles as styles,
 } from './WelcomeStyles';
 
-const ICON_SIZE = 24;
+const loadCallDialog = loadOnce(() =>
+  import('./WelcomeCallDialog').then((module) => module.WelcomeCallDialog),
+);
+
 const CALL_ICON_SIZE = 40;
 
 export interface WelcomePureComponentProps {
@@ -37,29 +39,6 @@ export interface WelcomePureComponentProps {
   onCallHotline: () => void;
 }
 
-interface CallRowProps {
-  testID: string;
-  icon: IconName;
-  iconColor: string;
-  label: string;
-  onPress: () => void;
-}
-
-function CallRow({ testID, icon, iconColor, label, onPress }: CallRowProps) {
-  return (
-    <>
-      <ButtonContainer testID={testID} onPress={onPress} style={styles.callRow}>
-        <Icon name={icon} size={ICON_SIZE} color={iconColor} />
-        <Text style={styles.callRowLabel}>{label}</Text>
-        <View style={styles.roundIcon}>
-          <Icon name="ic_telvea" size={ROUND_ICON_SIZE / 2} color={Colors.palette.white} />
-        </View>
-      </ButtonContainer>
-      <HairlineSeparator marginVerticalMultiplier={0} />
-    </>
-  );
-}
-
 /** The home screen: the greeting doctor, the call card with its dialog, the medical file. */
 export function WelcomePureComponent({
   outstandingMedicalFileItemsCount,
@@ -70,40 +49,30 @@ export function WelcomePureComponent({
   onCallHotline,
 }: WelcomePureComponentProps): React.JSX.Element {
   const [showCallModal, setShowCallModal] = useState(false);
+  const [CallDialog, setCallDialog] = useState<typeof WelcomeCallDialog>();
   const closeCallModal = () => setShowCallModal(false);
+  // The dialog's code comes with the first tap; a failed load leaves the dialog closed, the
+  // next tap tries again.
+  const openCallModal = () =>
+    loadCallDialog().then(
+      (dialog) => {
+        setCallDialog(() => dialog);
+        setShowCallModal(true);
+      },
+      () => undefined,
+    );
   const tablet = isTablet();
   const hasUpcoming = upcomingAcceptedExaminationsCount > 0;
   return (
     <View testID="welcome.screen" style={styles.container}>
-      <SimpleActionModal
-        testID="welcome.callDialog"
-        visible={showCallModal}
-        onDismiss={closeCallModal}
-        title={t('welcome.call.headline.Call')}
-        description={t('welcome.call.description.Online_doctor_description')}
-        actions={[
-          {
-            content: t('general.action.Cancel'),
-            onPress: closeCallModal,
-            testID: 'welcome.callDialog.cancel',
-          },
-        ]}
-      >
-        <CallRow
-          testID="welcome.callDialog.doctor"
-          icon="ic_health_case"
-          iconColor={Colors.palette.primary}
-          label={t('welcome.call.action.Call_a_doctor')}
-          onPress={onCallTelvea}
+      {CallDialog ? (
+        <CallDialog
+          visible={showCallModal}
+          onDismiss={closeCallModal}
+          onCallTelvea={onCallTelvea}
+          onCallHotline={onCallHotline}
         />
-        <CallRow
-          testID="welcome.callDialog.hotline"
-          icon="ic_call_hotline_large"
-          iconColor={Colors.palette.secondary}
-          label={t('welcome.call.action.Call_hotline')}
-          onPress={onCallHotline}
-        />
-      </SimpleActionModal>
+      ) : null}
       {tablet ? (
         <TabletNavHeader testID="welcome.tabletHeader" />
       ) : (
@@ -137,11 +106,7 @@ export function WelcomePureComponent({
         </View>
         <View style={styles.body}>
           <View style={[styles.column, tablet && styles.tabletColumn]}>
-            <ButtonContainer
-              testID="welcome.call"
-              onPress={() => setShowCallModal(true)}
-              style={styles.callCard}
-            >
+            <ButtonContainer testID="welcome.call" onPress={openCallModal} style={styles.callCard}>
               <Icon name="ic_telvea" size={CALL_ICON_SIZE} color={Colors.palette.primary} />
               <Text style={styles.callLabel}>{t('welcome.action.Call')}</Text>
             </ButtonContainer>

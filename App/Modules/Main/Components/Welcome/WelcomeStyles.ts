@@ -9,6 +9,7 @@ const PHOTO_ASPECT_RATIO = 375 / 250;
 const TABLET_PHOTO_HEIGHT = 320;
 const CALL_CARD_SIZE = 24 * Metrics.base;
 export const ROUND_ICON_SIZE = 8 * Metrics.base;
+export const ICON_SIZE = 24;
 // The colours of the photo's own room, top to bottom.
 export const PHOTO_ROOM_COLORS = [welcomeHeader.background, welcomeBody.background];
 export const PHOTO_ROOM_LOCATIONS = [0, 1];
