@@ -13,6 +13,7 @@ import {
 import { Colors } from '../../../Common/Themes';
 import { UserSwitcherComponent } from '../../../Identity/Components/UserSwitcher';
 import { t } from '../../../I18n';
+import { getDateTimeText } from '../../Services/ExaminationUtils';
 import type { MedicinePrescription, PrescriptionGroup } from '../../Services/MedicalFileRecords';
 import { prescriptionSections, type PrescriptionSection } from './prescriptionSections';
 import {
@@ -79,7 +80,7 @@ function GroupHeader({ section }: { section: PrescriptionSection }) {
         </View>
         <View style={styles.sectionText}>
           <Text style={styles.sectionTitle}>{section.title}</Text>
-          <Text style={styles.sectionDate}>{section.dateTimeStartText}</Text>
+          <Text style={styles.sectionDate}>{getDateTimeText(section.dateTimeStart)}</Text>
         </View>
       </View>
     </View>
@@ -171,9 +172,11 @@ export function PrescriptionListPureComponent({
         contentContainerStyle={styles.listContent}
         refreshControl={refreshControl}
         floatingActions={switcher}
-        // The section's edge and two blocks fill the first screen; then two blocks at a time.
+        // The section's edge and two blocks fill the first screen; then two blocks at a time,
+        // three screens ahead and behind.
         initialNumToRender={3}
         maxToRenderPerBatch={2}
+        windowSize={5}
       />
     </View>
   );
