@@ -2,12 +2,8 @@
 // (20 by default), every third unpaid, and `?manual` waits for `window.__mount()`, which mounts
 // the view and answers how long the first bills took (the benchmark's measure).
 import React from 'react';
-import { AppRegistry, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import type { ServiceProp } from 'vexo.service';
-import { loadFonts } from '../App/Modules/Common/Themes';
 import { setupErrorHandlers } from '../App/Modules/Framework/Setup/ErrorHandlerSetup';
 import { setupI18n } from '../App/Modules/I18n';
 import { identityUserRedux } from '../App/Modules/Identity/Redux/IdentityModelRedux';
@@ -19,6 +15,7 @@ import type {
   PaymentDocumentList,
   Plan,
 } from '../App/Modules/Sale/Services/SaleRecords';
+import { mountListPage } from './listPage';
 
 const query = new URLSearchParams(window.location.search);
 const count = Number(query.get('count') ?? 20);
@@ -78,45 +75,14 @@ store.dispatch(identityUserRedux.creators.setCurrentUserId({ userId: person.id }
 
 function BillingDevPage() {
   return (
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <View style={styles.root}>
-          <BillingPureComponent
-            currentUser={person}
-            currentUserId={person.id}
-            cardPayPaymentReservations={{}}
-            createCardPayPaymentReservation={() => undefined}
-            services={billingServices}
-          />
-        </View>
-      </Provider>
-    </SafeAreaProvider>
+    <BillingPureComponent
+      currentUser={person}
+      currentUserId={person.id}
+      cardPayPaymentReservations={{}}
+      createCardPayPaymentReservation={() => undefined}
+      services={billingServices}
+    />
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
-
-const twoFrames = () =>
-  new Promise<void>((resolve) =>
-    requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-  );
-
-/** Mounts the view; answers the milliseconds until its first bill was drawn. */
-function mount(): Promise<number> {
-  const start = performance.now();
-  AppRegistry.registerComponent('BillingDevPage', () => BillingDevPage);
-  AppRegistry.runApplication('BillingDevPage', { rootTag: document.getElementById('root') });
-  return new Promise((resolve) => {
-    const check = () => {
-      if (document.querySelector('[data-testid^="billing.document."]'))
-        void twoFrames().then(() => resolve(performance.now() - start));
-      else requestAnimationFrame(check);
-    };
-    check();
-  });
-}
-
-void loadFonts().finally(() => {
-  if (query.has('manual')) (window as unknown as { __mount: typeof mount }).__mount = mount;
-  else void mount();
-});
+mountListPage('BillingDevPage', store, BillingDevPage, '[data-testid^="billing.document."]');

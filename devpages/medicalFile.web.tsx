@@ -3,10 +3,6 @@
 // default) and as many prescription groups, `?backend=` takes the doctors' portraits from a
 // local backend, and `?manual` waits for `window.__mount()`, which mounts the tab and answers
 // how long the first rows took (the benchmark's measure).
-import React from 'react';
-import { AppRegistry, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 import { withHardwareBackNavigation } from 'navigation-kit';
 import {
@@ -15,7 +11,6 @@ import {
   registerResolveCondition,
 } from 'vexo.conditional-navigation';
 import type { ServiceCallAction } from 'vexo.service';
-import { loadFonts } from '../App/Modules/Common/Themes';
 import { setupErrorHandlers } from '../App/Modules/Framework/Setup/ErrorHandlerSetup';
 import { setupI18n } from '../App/Modules/I18n';
 import {
@@ -34,6 +29,7 @@ import {
   MedicalFileStack,
   medicalFileStackReducer,
 } from '../App/Modules/MedicalFile/testing/medicalFileStack';
+import { mountListPage } from './listPage';
 
 const query = new URLSearchParams(window.location.search);
 const count = Number(query.get('count') ?? 20);
@@ -151,41 +147,4 @@ store.dispatch(identityUserRedux.creators.setCurrentUserId({ userId: persons[0].
 
 const RootNavigator = connectConditionalNavigation(withHardwareBackNavigation(MedicalFileStack));
 
-function MedicalFileDevPage() {
-  return (
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <View style={styles.root}>
-          <RootNavigator />
-        </View>
-      </Provider>
-    </SafeAreaProvider>
-  );
-}
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
-
-const twoFrames = () =>
-  new Promise<void>((resolve) =>
-    requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-  );
-
-/** Mounts the tab; answers the milliseconds until its first row was drawn. */
-function mount(): Promise<number> {
-  const start = performance.now();
-  AppRegistry.registerComponent('MedicalFileDevPage', () => MedicalFileDevPage);
-  AppRegistry.runApplication('MedicalFileDevPage', { rootTag: document.getElementById('root') });
-  return new Promise((resolve) => {
-    const check = () => {
-      if (document.querySelector('[data-testid^="appointments.item."]'))
-        void twoFrames().then(() => resolve(performance.now() - start));
-      else requestAnimationFrame(check);
-    };
-    check();
-  });
-}
-
-void loadFonts().finally(() => {
-  if (query.has('manual')) (window as unknown as { __mount: typeof mount }).__mount = mount;
-  else void mount();
-});
+mountListPage('MedicalFileDevPage', store, RootNavigator, '[data-testid^="appointments.item."]');

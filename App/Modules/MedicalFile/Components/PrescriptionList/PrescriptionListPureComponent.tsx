@@ -5,9 +5,10 @@ import { getLogger } from '../../../../Platform/Logging';
 import {
   ActionSectionList,
   Icon,
+  blockSections,
   RowBlock,
-  rowBlocks,
   useFetchOncePerKey,
+  type BlockSection,
   useServiceRefreshControl,
 } from '../../../Common/Components';
 import { Colors } from '../../../Common/Themes';
@@ -37,21 +38,13 @@ const switcher = <UserSwitcherComponent />;
 
 type GroupBlock = readonly PrescriptionSection[];
 
-/** The list's one section: the groups, a few to a cell. */
-interface BlockSection {
-  key: string;
-  data: readonly GroupBlock[];
-}
+type GroupSection = BlockSection<PrescriptionSection>;
 
 // About a phone screen of groups to a cell of the list.
 const GROUPS_PER_BLOCK = 4;
 
 const keyOfGroup = (group: PrescriptionSection) => group.key;
 const keyOfBlock = (block: GroupBlock) => block[0].key;
-
-/** No section at all without groups, so the list shows its empty view. */
-const blockSections = (groups: readonly PrescriptionSection[]): BlockSection[] =>
-  groups.length > 0 ? [{ key: 'groups', data: rowBlocks(groups, GROUPS_PER_BLOCK) }] : [];
 
 const timeline = (
   <View style={styles.timeline} pointerEvents="none">
@@ -142,7 +135,7 @@ export function PrescriptionListPureComponent({
 }: PrescriptionListPureComponentProps): React.JSX.Element {
   const service = services.getPrescriptionList;
   const groups = useMemo(() => prescriptionSections(service.data), [service.data]);
-  const sections = useMemo(() => blockSections(groups), [groups]);
+  const sections = useMemo(() => blockSections('groups', groups, GROUPS_PER_BLOCK), [groups]);
   logger.debug('RENDER', { fetching: service.fetching, groups: groups.length });
   useFetchOncePerKey(service, currentUserId);
   const refreshControl = useServiceRefreshControl(service, 'prescriptions.list.refresh');
@@ -153,7 +146,7 @@ export function PrescriptionListPureComponent({
     ),
     [onMedicinePrescriptionPress],
   );
-  const renderItem: SectionListRenderItem<GroupBlock, BlockSection> = useCallback(
+  const renderItem: SectionListRenderItem<GroupBlock, GroupSection> = useCallback(
     ({ item }) => <RowBlock rows={item} renderRow={renderGroup} keyOf={keyOfGroup} />,
     [renderGroup],
   );
@@ -161,7 +154,7 @@ export function PrescriptionListPureComponent({
   return (
     <View style={styles.screen}>
       {timeline}
-      <ActionSectionList<GroupBlock, BlockSection>
+      <ActionSectionList<GroupBlock, GroupSection>
         testID="prescriptions.list"
         sections={sections}
         keyExtractor={keyOfBlock}

@@ -8,9 +8,10 @@ import {
   ActionSectionList,
   ContentColumnContainer,
   LinearGradientView,
+  blockSections,
   RowBlock,
-  rowBlocks,
   ServiceFetchingIndicator,
+  type BlockSection,
   modalActionTypes,
   useFetchOncePerKey,
 } from '../../../Common/Components';
@@ -34,24 +35,13 @@ import { usePendingCardPayPayments } from './usePendingCardPayPayments';
 const logger = getLogger('App.Modules.Sale.Components.BillingPureComponent');
 
 type BillBlock = readonly PaymentDocument[];
-
-/** The list's one section: the bills, a few to a cell. */
-interface BlockSection {
-  key: string;
-  data: readonly BillBlock[];
-}
+type BillSection = BlockSection<PaymentDocument>;
 
 // About a phone screen of bills to a cell of the list; even, so two columns pair up as before.
 const BILLS_PER_BLOCK = 4;
 
 const keyOfBill = (document: PaymentDocument) => document.id;
 const keyOfBlock = (block: BillBlock) => block[0].id;
-
-/** No section without bills, so the list shows its empty view. */
-const blockSections = (documents: readonly PaymentDocument[] | undefined): BlockSection[] =>
-  documents && documents.length > 0
-    ? [{ key: 'documents', data: rowBlocks(documents, BILLS_PER_BLOCK) }]
-    : [];
 
 // Pulled past either end, the list shows the header's colour above it and white below.
 const backgroundColours = [scrollViewBackgroundGradient.start, scrollViewBackgroundGradient.end];
@@ -131,7 +121,7 @@ export function BillingPureComponent({
 
   const documentList = getPurchaseList.data;
   const sections = useMemo(
-    () => blockSections(documentList?.balanceItems),
+    () => blockSections('documents', documentList?.balanceItems, BILLS_PER_BLOCK),
     [documentList?.balanceItems],
   );
   const renderBill = useCallback(
@@ -145,7 +135,7 @@ export function BillingPureComponent({
     ),
     [twoColumns, pending, onPayPress],
   );
-  const renderItem: SectionListRenderItem<BillBlock, BlockSection> = useCallback(
+  const renderItem: SectionListRenderItem<BillBlock, BillSection> = useCallback(
     ({ item, index, section }) => (
       <View
         style={[
@@ -217,7 +207,7 @@ export function BillingPureComponent({
         locations={BACKGROUND_STOPS}
         style={styles.container}
       >
-        <ActionSectionList<BillBlock, BlockSection>
+        <ActionSectionList<BillBlock, BillSection>
           testID="billing.scroll"
           sections={sections}
           keyExtractor={keyOfBlock}
