@@ -1,11 +1,12 @@
 // @vitest-environment node
 // Run by hand: npx vitest run --config bench/vitest.config.ts bench/appointmentsList.bench.ts
 // The appointments tab of a person with 2,000 appointments against one with 20, in Chromium on
-// a production build of the development page: time to the first rows, and main-thread work per
+// a production build of the development pages: time to the first rows, and main-thread work per
 // scroll step (goals: within 1.2x and 1.5x). Then the same for the prescriptions tab of the same
-// persons, a group for every fourth appointment.
+// persons, a group for every appointment, and for the billing tab with 2,000 bills against 20.
+// Every list scrolls the same distance, which the short ones have too.
 import type { Browser } from 'playwright-core';
-import { it } from 'vitest';
+import { afterAll, beforeAll, it } from 'vitest';
 import { launchBrowser, median, serveApp, type Served } from './support';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -24,6 +25,8 @@ interface Run {
 
 interface List {
   label: string;
+  /** The development page that draws it. */
+  page: string;
   /** The drawn rows, one element each. */
   rows: string;
   scroller: string;
@@ -34,14 +37,23 @@ interface List {
 const LISTS: List[] = [
   {
     label: 'appointments list',
+    page: 'medicalFile',
     rows: '[data-testid^="appointments.item."][data-testid$=".time"]',
     scroller: 'appointments.list.list',
   },
   {
     label: 'prescriptions list',
+    page: 'medicalFile',
     rows: '[data-testid^="prescriptions.group."]',
     scroller: 'prescriptions.list.list',
     tab: 'medicalFile.tab.prescriptions',
+  },
+  {
+    label: 'bill list',
+    page: 'billing',
+    // Every bill has an item: its first item stands for the bill.
+    rows: '[data-testid^="billing.document."][data-testid$=".item.0"]',
+    scroller: 'billing.scroll.list',
   },
 ];
 
@@ -63,8 +75,8 @@ const openTab = ([tab, rows]: readonly [string, string]) =>
 async function measure(browser: Browser, appUrl: string, list: List, count: number): Promise<Run> {
   const page = await browser.newPage({ viewport: { width: 414, height: 896 } });
   try {
-    await page.goto(`${appUrl}devpages/index.html?page=medicalFile&manual&count=${count}`);
-    await page.waitForFunction(() => '__mountMedicalFile' in window);
+    await page.goto(`${appUrl}devpages/index.html?page=${list.page}&manual&count=${count}`);
+    await page.waitForFunction(() => '__mount' in window);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     const taskMs = async () => {
@@ -79,7 +91,7 @@ async function measure(browser: Browser, appUrl: string, list: List, count: numb
       );
     let mountStart = await taskMs();
     let firstScreenMs = await page.evaluate(() =>
-      (window as unknown as { __mountMedicalFile: () => Promise<number> }).__mountMedicalFile(),
+      (window as unknown as { __mount: () => Promise<number> }).__mount(),
     );
     // Let the list finish its first batches before scrolling is counted.
     await page.waitForTimeout(500);
@@ -108,7 +120,7 @@ async function measure(browser: Browser, appUrl: string, list: List, count: numb
       firstScreenMs,
       firstWorkPerRowMs,
       workPerStepMs: scrollWork / STEPS,
-      // The 20 appointments are all drawn at once: their scrolling brings in no row.
+      // A short list drawn at once brings in no row as it scrolls.
       workPerNewRowMs: brought.size > 0 ? scrollWork / brought.size : 0,
     };
   } finally {
@@ -134,22 +146,24 @@ function report(list: List, runs: Record<number, Run[]>): void {
   );
 }
 
-it('appointments and prescriptions lists: 2,000 against 20 appointments', async () => {
-  let app: Served | undefined;
-  let browser: Browser | undefined;
-  try {
-    app = await serveApp({ WITH_DEV_PAGES: 'true' });
-    browser = await launchBrowser();
-    for (const list of LISTS) {
-      const runs: Record<number, Run[]> = { 20: [], 2000: [] };
-      await measure(browser, app.url, list, 20);
-      for (let round = 0; round < ROUNDS; round += 1)
-        for (const count of [20, 2000])
-          runs[count].push(await measure(browser, app.url, list, count));
-      report(list, runs);
-    }
-  } finally {
-    await browser?.close();
-    await app?.close();
-  }
+let app: Served | undefined;
+let browser: Browser | undefined;
+
+beforeAll(async () => {
+  app = await serveApp({ WITH_DEV_PAGES: 'true' });
+  browser = await launchBrowser();
+}, 120_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+it.each(LISTS)('$label: 2,000 against 20', async (list) => {
+  const runs: Record<number, Run[]> = { 20: [], 2000: [] };
+  await measure(browser!, app!.url, list, 20);
+  for (let round = 0; round < ROUNDS; round += 1)
+    for (const count of [20, 2000])
+      runs[count].push(await measure(browser!, app!.url, list, count));
+  report(list, runs);
 });

@@ -1,5 +1,6 @@
 // Development pages, one module each; every module mounts itself when it loads.
 const pages: Record<string, () => Promise<unknown>> = {
+  billing: () => import('./billing.web'),
   components: () => import('./components.web'),
   detail: () => import('./detail.web'),
   errors: () => import('./errors.web'),

@@ -1,22 +1,23 @@
 // Development page: the medical-file tab over the app's slices, its services answered in the
 // page with made-up records. `?count=` gives the first person that many appointments (20 by
-// default) and a prescription group for every fourth, `?backend=` takes the doctors' portraits
-// from a local backend, and `?manual` waits for `window.__mountMedicalFile()`, which mounts the
-// tab and answers how long the first rows took (the benchmark's measure).
-import React from 'react';
-import { AppRegistry, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+// default) and as many prescription groups, `?backend=` takes the doctors' portraits from a
+// local backend, and `?manual` waits for `window.__mount()`, which mounts the tab and answers
+// how long the first rows took (the benchmark's measure).
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 import { withHardwareBackNavigation } from 'navigation-kit';
 import {
   connectConditionalNavigation,
   createNavigationMiddleware,
+  registerResolveCondition,
 } from 'vexo.conditional-navigation';
 import type { ServiceCallAction } from 'vexo.service';
-import { loadFonts } from '../App/Modules/Common/Themes';
 import { setupErrorHandlers } from '../App/Modules/Framework/Setup/ErrorHandlerSetup';
 import { setupI18n } from '../App/Modules/I18n';
+import {
+  AUTHORIZED_CONDITION,
+  UNLOCKED_CONDITION,
+  USER_ACTIVATED_CONDITION,
+} from '../App/Modules/Identity/Conditions/NavigationConditions';
 import { identityUserRedux } from '../App/Modules/Identity/Redux/IdentityModelRedux';
 import { medicalFileServicesRedux } from '../App/Modules/MedicalFile/Redux';
 import type {
@@ -28,6 +29,7 @@ import {
   MedicalFileStack,
   medicalFileStackReducer,
 } from '../App/Modules/MedicalFile/testing/medicalFileStack';
+import { mountListPage } from './listPage';
 
 const query = new URLSearchParams(window.location.search);
 const count = Number(query.get('count') ?? 20);
@@ -78,22 +80,20 @@ const medicine = (code: string, name: string, description: string): MedicinePres
   dosage: { code: 'D', description },
 });
 
-/** A group for every fourth appointment, a third of them without medicines. */
+/** A group for every appointment, a third of them without medicines. */
 function prescriptions(examinations: Examination[]): PrescriptionGroup[] {
-  return examinations
-    .filter((_, i) => i % 4 === 3)
-    .map((examination, i) => ({
-      id: examination.id,
-      name: examination.name,
-      dateTimeStart: examination.dateTimeStart,
-      medicinePrescriptionList:
-        i % 3 === 2
-          ? []
-          : [
-              medicine('0012345', 'Analgen 400 mg tablets', 'One tablet in the morning'),
-              medicine('0098765', 'Vitadrop D3 drops', 'Five drops with the evening meal'),
-            ],
-    }));
+  return examinations.map((examination, i) => ({
+    id: examination.id,
+    name: examination.name,
+    dateTimeStart: examination.dateTimeStart,
+    medicinePrescriptionList:
+      i % 3 === 2
+        ? []
+        : [
+            medicine('0012345', 'Analgen 400 mg tablets', 'One tablet in the morning'),
+            medicine('0098765', 'Vitadrop D3 drops', 'Five drops with the evening meal'),
+          ],
+  }));
 }
 
 const lists = new Map(
@@ -134,6 +134,9 @@ const answering: Middleware = (api) => (next) => (action) => {
 
 setupI18n();
 setupErrorHandlers();
+// The page stands for an activated, unlocked device with a person chosen: every tab opens.
+for (const condition of [AUTHORIZED_CONDITION, UNLOCKED_CONDITION, USER_ACTIVATED_CONDITION])
+  registerResolveCondition(condition, () => null);
 
 const store = createStore(
   medicalFileStackReducer as never,
@@ -144,42 +147,4 @@ store.dispatch(identityUserRedux.creators.setCurrentUserId({ userId: persons[0].
 
 const RootNavigator = connectConditionalNavigation(withHardwareBackNavigation(MedicalFileStack));
 
-function MedicalFileDevPage() {
-  return (
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <View style={styles.root}>
-          <RootNavigator />
-        </View>
-      </Provider>
-    </SafeAreaProvider>
-  );
-}
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
-
-const twoFrames = () =>
-  new Promise<void>((resolve) =>
-    requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-  );
-
-/** Mounts the tab; answers the milliseconds until its first row was drawn. */
-function mount(): Promise<number> {
-  const start = performance.now();
-  AppRegistry.registerComponent('MedicalFileDevPage', () => MedicalFileDevPage);
-  AppRegistry.runApplication('MedicalFileDevPage', { rootTag: document.getElementById('root') });
-  return new Promise((resolve) => {
-    const check = () => {
-      if (document.querySelector('[data-testid^="appointments.item."]'))
-        void twoFrames().then(() => resolve(performance.now() - start));
-      else requestAnimationFrame(check);
-    };
-    check();
-  });
-}
-
-void loadFonts().finally(() => {
-  if (query.has('manual'))
-    (window as unknown as { __mountMedicalFile: typeof mount }).__mountMedicalFile = mount;
-  else void mount();
-});
+mountListPage('MedicalFileDevPage', store, RootNavigator, '[data-testid^="appointments.item."]');

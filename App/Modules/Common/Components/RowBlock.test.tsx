@@ -2,7 +2,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { RowBlock, rowBlocks } from './RowBlock';
+import { blockSections, RowBlock, rowBlocks } from './RowBlock';
 
 const ids = (count: number) => Array.from({ length: count }, (_, index) => `r${index}`);
 
@@ -16,6 +16,16 @@ describe('rowBlocks', () => {
     const blocks = rowBlocks(ids(count), size);
     expect(blocks.map((block) => block.length)).toEqual(sizes);
     expect(blocks.flat()).toEqual(ids(count));
+  });
+});
+
+describe('blockSections', () => {
+  it.each([
+    ['no rows', undefined, []],
+    ['an empty list', [], []],
+    ['5 rows', ids(5), [{ key: 'rows', data: [ids(4), ['r4']] }]],
+  ])('of %s: %j', (_case, rows, sections) => {
+    expect(blockSections('rows', rows, 4)).toEqual(sections);
   });
 });
 

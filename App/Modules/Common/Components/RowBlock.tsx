@@ -15,6 +15,19 @@ export function rowBlocks<T>(rows: readonly T[], size = ROWS_PER_BLOCK): (readon
   return blocks;
 }
 
+/** A list's one section of blocks, with its key. */
+export interface BlockSection<T> {
+  key: string;
+  data: readonly (readonly T[])[];
+}
+
+/** The rows as one section of blocks; no section at all without rows, so the list shows its empty view. */
+export const blockSections = <T,>(
+  key: string,
+  rows: readonly T[] | undefined,
+  size: number,
+): BlockSection<T>[] => (rows && rows.length > 0 ? [{ key, data: rowBlocks(rows, size) }] : []);
+
 export interface RowBlockProps<T> {
   rows: readonly T[];
   /** Stable between draws, so a block whose rows did not change draws nothing anew. */

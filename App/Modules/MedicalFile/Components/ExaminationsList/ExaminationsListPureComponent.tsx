@@ -213,7 +213,7 @@ export function ExaminationsListPureComponent({
         // however few the upcoming ones are; then two cells at a time.
         initialNumToRender={5}
         maxToRenderPerBatch={2}
-        windowSize={7}
+        windowSize={5}
       />
     </LinearGradientView>
   );

@@ -5,14 +5,16 @@ import { getLogger } from '../../../../Platform/Logging';
 import {
   ActionSectionList,
   Icon,
+  blockSections,
   RowBlock,
-  rowBlocks,
   useFetchOncePerKey,
+  type BlockSection,
   useServiceRefreshControl,
 } from '../../../Common/Components';
 import { Colors } from '../../../Common/Themes';
 import { UserSwitcherComponent } from '../../../Identity/Components/UserSwitcher';
 import { t } from '../../../I18n';
+import { getDateTimeText } from '../../Services/ExaminationUtils';
 import type { MedicinePrescription, PrescriptionGroup } from '../../Services/MedicalFileRecords';
 import { prescriptionSections, type PrescriptionSection } from './prescriptionSections';
 import {
@@ -36,21 +38,13 @@ const switcher = <UserSwitcherComponent />;
 
 type GroupBlock = readonly PrescriptionSection[];
 
-/** The list's one section: the groups, a few to a cell. */
-interface BlockSection {
-  key: string;
-  data: readonly GroupBlock[];
-}
+type GroupSection = BlockSection<PrescriptionSection>;
 
 // About a phone screen of groups to a cell of the list.
 const GROUPS_PER_BLOCK = 4;
 
 const keyOfGroup = (group: PrescriptionSection) => group.key;
 const keyOfBlock = (block: GroupBlock) => block[0].key;
-
-/** No section at all without groups, so the list shows its empty view. */
-const blockSections = (groups: readonly PrescriptionSection[]): BlockSection[] =>
-  groups.length > 0 ? [{ key: 'groups', data: rowBlocks(groups, GROUPS_PER_BLOCK) }] : [];
 
 const timeline = (
   <View style={styles.timeline} pointerEvents="none">
@@ -79,7 +73,7 @@ function GroupHeader({ section }: { section: PrescriptionSection }) {
         </View>
         <View style={styles.sectionText}>
           <Text style={styles.sectionTitle}>{section.title}</Text>
-          <Text style={styles.sectionDate}>{section.dateTimeStartText}</Text>
+          <Text style={styles.sectionDate}>{getDateTimeText(section.dateTimeStart)}</Text>
         </View>
       </View>
     </View>
@@ -141,7 +135,7 @@ export function PrescriptionListPureComponent({
 }: PrescriptionListPureComponentProps): React.JSX.Element {
   const service = services.getPrescriptionList;
   const groups = useMemo(() => prescriptionSections(service.data), [service.data]);
-  const sections = useMemo(() => blockSections(groups), [groups]);
+  const sections = useMemo(() => blockSections('groups', groups, GROUPS_PER_BLOCK), [groups]);
   logger.debug('RENDER', { fetching: service.fetching, groups: groups.length });
   useFetchOncePerKey(service, currentUserId);
   const refreshControl = useServiceRefreshControl(service, 'prescriptions.list.refresh');
@@ -152,7 +146,7 @@ export function PrescriptionListPureComponent({
     ),
     [onMedicinePrescriptionPress],
   );
-  const renderItem: SectionListRenderItem<GroupBlock, BlockSection> = useCallback(
+  const renderItem: SectionListRenderItem<GroupBlock, GroupSection> = useCallback(
     ({ item }) => <RowBlock rows={item} renderRow={renderGroup} keyOf={keyOfGroup} />,
     [renderGroup],
   );
@@ -160,7 +154,7 @@ export function PrescriptionListPureComponent({
   return (
     <View style={styles.screen}>
       {timeline}
-      <ActionSectionList<GroupBlock, BlockSection>
+      <ActionSectionList<GroupBlock, GroupSection>
         testID="prescriptions.list"
         sections={sections}
         keyExtractor={keyOfBlock}
@@ -171,9 +165,11 @@ export function PrescriptionListPureComponent({
         contentContainerStyle={styles.listContent}
         refreshControl={refreshControl}
         floatingActions={switcher}
-        // The section's edge and two blocks fill the first screen; then two blocks at a time.
+        // The section's edge and two blocks fill the first screen; then two blocks at a time,
+        // three screens ahead and behind.
         initialNumToRender={3}
         maxToRenderPerBatch={2}
+        windowSize={5}
       />
     </View>
   );

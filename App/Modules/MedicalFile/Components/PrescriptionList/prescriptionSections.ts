@@ -1,12 +1,12 @@
 import type { MedicinePrescription, PrescriptionGroup } from '../../Services/MedicalFileRecords';
-import { getDateTimeText } from '../../Services/ExaminationUtils';
 
 export interface PrescriptionSection {
   /** The group's id. */
   key: string;
   /** The appointment at which the medicines were prescribed. */
   title?: string;
-  dateTimeStartText: string;
+  /** Formatted when the group is drawn: a long list formats only the groups it shows. */
+  dateTimeStart: PrescriptionGroup['dateTimeStart'];
   data: readonly MedicinePrescription[];
 }
 
@@ -17,6 +17,6 @@ export const prescriptionSections = (
   (groups ?? []).map((group) => ({
     key: group.id,
     title: group.name,
-    dateTimeStartText: getDateTimeText(group.dateTimeStart),
+    dateTimeStart: group.dateTimeStart,
     data: group.medicinePrescriptionList,
   }));

@@ -120,6 +120,18 @@ describe('the bills', () => {
     ).toEqual(['billing.document.501', 'billing.document.502']);
   });
 
+  it('draw a long list from its start, not every bill at once', () => {
+    const ids = Array.from({ length: 200 }, (_, i) => String(1000 + i));
+    show({ documents: withDocuments(...ids.map((id) => bill(id))) });
+    const drawn = [...document.querySelectorAll('[data-testid^="billing.document."]')]
+      .map((element) => element.getAttribute('data-testid')!)
+      .filter((testID) => /^billing\.document\.\d+$/.test(testID))
+      .map((testID) => testID.slice('billing.document.'.length));
+    expect(drawn.length).toBeGreaterThan(1);
+    expect(drawn.length).toBeLessThan(ids.length);
+    expect(drawn).toEqual(ids.slice(0, drawn.length));
+  });
+
   it.each([
     [
       'an empty list',

@@ -1,14 +1,17 @@
-import React, { useCallback, useRef, useState } from 'react';
-import { Text, View, type LayoutChangeEvent } from 'react-native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { Text, View, type LayoutChangeEvent, type SectionListRenderItem } from 'react-native';
 import type { ServiceProp } from 'vexo.service';
 import { isTablet } from '../../../../Platform/DeviceInfo';
 import { getLogger } from '../../../../Platform/Logging';
 import {
   ActionModal,
-  ActionScrollView,
+  ActionSectionList,
   ContentColumnContainer,
-  ScrollView,
+  LinearGradientView,
+  blockSections,
+  RowBlock,
   ServiceFetchingIndicator,
+  type BlockSection,
   modalActionTypes,
   useFetchOncePerKey,
 } from '../../../Common/Components';
@@ -30,6 +33,19 @@ import { PurchaseCard } from './PurchaseCard';
 import { usePendingCardPayPayments } from './usePendingCardPayPayments';
 
 const logger = getLogger('App.Modules.Sale.Components.BillingPureComponent');
+
+type BillBlock = readonly PaymentDocument[];
+type BillSection = BlockSection<PaymentDocument>;
+
+// About a phone screen of bills to a cell of the list; even, so two columns pair up as before.
+const BILLS_PER_BLOCK = 4;
+
+const keyOfBill = (document: PaymentDocument) => document.id;
+const keyOfBlock = (block: BillBlock) => block[0].id;
+
+// Pulled past either end, the list shows the header's colour above it and white below.
+const backgroundColours = [scrollViewBackgroundGradient.start, scrollViewBackgroundGradient.end];
+const BACKGROUND_STOPS = [0.49, 0.5];
 
 export type CreateCardPayPaymentReservation = (
   userFullName: string,
@@ -104,6 +120,77 @@ export function BillingPureComponent({
   );
 
   const documentList = getPurchaseList.data;
+  const sections = useMemo(
+    () => blockSections('documents', documentList?.balanceItems, BILLS_PER_BLOCK),
+    [documentList?.balanceItems],
+  );
+  const renderBill = useCallback(
+    (document: PaymentDocument) => (
+      <PurchaseCard
+        document={document}
+        wide={twoColumns}
+        payPending={pending.has(document.paymentIdentifier)}
+        onPayPress={onPayPress}
+      />
+    ),
+    [twoColumns, pending, onPayPress],
+  );
+  const renderItem: SectionListRenderItem<BillBlock, BillSection> = useCallback(
+    ({ item, index, section }) => (
+      <View
+        style={[
+          styles.documentsBlock,
+          twoColumns && styles.documentsBlockWide,
+          index === 0 && styles.documentsFirstBlock,
+          index === section.data.length - 1 && styles.documentsLastBlock,
+        ]}
+      >
+        <RowBlock rows={item} renderRow={renderBill} keyOf={keyOfBill} />
+      </View>
+    ),
+    [renderBill, twoColumns],
+  );
+
+  const header = (
+    <>
+      <View style={styles.planHeader} onLayout={onHeaderLayout}>
+        <LicenseHeader service={getLicenseList} width={headerWidth} twoColumns={twoColumns} />
+      </View>
+      {documentList?.balanceItems ? (
+        <>
+          <View style={styles.totalDueBand}>
+            <View style={styles.totalDueBackdrop} />
+            <ContentColumnContainer breakPointWidth={CONTENT_WIDTH} contentWidth={CONTENT_WIDTH}>
+              <View
+                style={[styles.totalDue, isTablet() && styles.totalDueTablet]}
+                testID="billing.totalDue"
+              >
+                <Text style={styles.totalDueLabel}>{t('sale.billing.title.Total_due')}</Text>
+                <Text style={styles.totalDuePrice} testID="billing.totalDue.price">
+                  {documentList.currentBalance}
+                </Text>
+              </View>
+            </ContentColumnContainer>
+          </View>
+          {/* Measures the width the bills have: two columns from the break point on. */}
+          <ContentColumnContainer
+            breakPointWidth={CONTENT_WIDTH}
+            onChange={setTwoColumns}
+            testID="billing.documents"
+          />
+        </>
+      ) : (
+        <View style={styles.documentsIndicator}>
+          <ServiceFetchingIndicator
+            service={getPurchaseList}
+            noDataText={t('sale.billing.purchaselist.No_purchases_available')}
+            testID="billing.empty"
+          />
+        </View>
+      )}
+    </>
+  );
+
   return (
     <View style={styles.container} testID="billing.screen">
       <ActionModal
@@ -115,65 +202,28 @@ export function BillingPureComponent({
           {t('sale.billing.title.Select_payment_method')}
         </Text>
       </ActionModal>
-      <ActionScrollView
-        ScrollView={ScrollView}
-        background={scrollViewBackgroundGradient}
-        floatingActions={<UserSwitcherComponent />}
-        testID="billing.scroll"
+      <LinearGradientView
+        colors={backgroundColours}
+        locations={BACKGROUND_STOPS}
+        style={styles.container}
       >
-        <View style={styles.planHeader} onLayout={onHeaderLayout}>
-          <LicenseHeader service={getLicenseList} width={headerWidth} twoColumns={twoColumns} />
-        </View>
-        <View style={styles.documentsPart}>
-          {documentList?.balanceItems ? (
-            <>
-              <View style={styles.totalDueBand}>
-                <View style={styles.totalDueBackdrop} />
-                <ContentColumnContainer
-                  breakPointWidth={CONTENT_WIDTH}
-                  contentWidth={CONTENT_WIDTH}
-                >
-                  <View
-                    style={[styles.totalDue, isTablet() && styles.totalDueTablet]}
-                    testID="billing.totalDue"
-                  >
-                    <Text style={styles.totalDueLabel}>{t('sale.billing.title.Total_due')}</Text>
-                    <Text style={styles.totalDuePrice} testID="billing.totalDue.price">
-                      {documentList.currentBalance}
-                    </Text>
-                  </View>
-                </ContentColumnContainer>
-              </View>
-              <ContentColumnContainer
-                breakPointWidth={CONTENT_WIDTH}
-                contentWidth={CONTENT_WIDTH}
-                contentContainerStyle={styles.documents}
-                activeContentContainerStyle={styles.documentsWide}
-                onChange={setTwoColumns}
-                testID="billing.documents"
-              >
-                {documentList.balanceItems.map((document) => (
-                  <PurchaseCard
-                    key={document.id}
-                    document={document}
-                    wide={twoColumns}
-                    payPending={pending.has(document.paymentIdentifier)}
-                    onPayPress={onPayPress}
-                  />
-                ))}
-              </ContentColumnContainer>
-            </>
-          ) : (
-            <View style={styles.documentsIndicator}>
-              <ServiceFetchingIndicator
-                service={getPurchaseList}
-                noDataText={t('sale.billing.purchaselist.No_purchases_available')}
-                testID="billing.empty"
-              />
-            </View>
-          )}
-        </View>
-      </ActionScrollView>
+        <ActionSectionList<BillBlock, BillSection>
+          testID="billing.scroll"
+          sections={sections}
+          keyExtractor={keyOfBlock}
+          renderItem={renderItem}
+          stickySectionHeadersEnabled={false}
+          ListHeaderComponent={header}
+          contentContainerStyle={styles.documentsPart}
+          keyboardShouldPersistTaps="always"
+          floatingActions={<UserSwitcherComponent />}
+          // Cells are the section's edges and blocks: two blocks fill the first screen
+          // however short the bills are; then two cells at a time.
+          initialNumToRender={3}
+          maxToRenderPerBatch={2}
+          windowSize={7}
+        />
+      </LinearGradientView>
     </View>
   );
 }

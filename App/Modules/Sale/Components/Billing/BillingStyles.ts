@@ -102,8 +102,16 @@ export const BillingStyles = createComponentStyles({
   totalDuePrice: { ...Fonts.style.numberDominant, color: billing.totalDue.price, marginTop: v },
   // The bills lie on white; the scroll view's colours show only past either end.
   documentsPart: { flexGrow: 1, backgroundColor: Colors.palette.white },
-  documents: { paddingHorizontal: 2 * h, paddingVertical: 2 * v },
-  documentsWide: { flexDirection: 'row', flexWrap: 'wrap' },
+  // A cell of the list: its bills in the column the documents keep, two to a row when wide.
+  documentsBlock: {
+    width: '100%',
+    maxWidth: '100%',
+    alignSelf: 'center',
+    paddingHorizontal: 2 * h,
+  },
+  documentsBlockWide: { width: CONTENT_WIDTH, flexDirection: 'row', flexWrap: 'wrap' },
+  documentsFirstBlock: { paddingTop: 2 * v },
+  documentsLastBlock: { paddingBottom: 2 * v },
   documentsIndicator: { paddingVertical: 6 * v },
   card: { width: '100%', paddingVertical: 2 * v },
   cardWide: { width: '50%', paddingHorizontal: h },
