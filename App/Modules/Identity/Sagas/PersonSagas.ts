@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, putResolve, select } from 'redux-saga/effects';
 import { resettableRedux } from 'vexo.context-redux';
 import { contextServiceActionSaga, type ServiceCallAction } from 'vexo.service';
+import { navigateHomeSaga } from '../../Main/Navigation/homeNavigation';
 import { authorizationManager } from '../Api/AuthorizationManager';
 import { lockManager } from '../Api/LockManager';
 import { sameUserId, type User, type UserId } from '../Records/IdentityRecords';
@@ -42,7 +43,9 @@ export function* deleteUserActivationSaga({
   const listed = users.some((user) => sameUserId(user.id, userId));
   // The last person goes with the deactivation's one reset: the task that meets the refusal
   // may be one that ends with the person (its badge poller), so nothing may follow a removal.
+  // Whatever screen was open needs a person, so home comes first, as after any deactivation.
   if (listed && users.length === 1) {
+    yield call(navigateHomeSaga);
     yield call(deleteActivationSaga);
     return;
   }
