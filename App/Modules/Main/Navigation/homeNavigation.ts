@@ -1,11 +1,14 @@
 import type { NavigatorState } from 'navigation-kit';
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
-import { navigationActionCreators, navigationManager } from 'vexo.conditional-navigation';
+import {
+  navigationActionCreators,
+  navigationManager,
+  type NavigateOptions,
+} from 'vexo.conditional-navigation';
 import { WELCOME_SCREEN } from './routeNames';
 
-const homeAloneAction = () =>
-  navigationActionCreators.navigate({ routeName: WELCOME_SCREEN, params: { reset: true } });
+const HOME_ALONE: NavigateOptions = { routeName: WELCOME_SCREEN, params: { reset: true } };
 
 const isHomeAlone = (state: { navigation?: NavigatorState }): boolean => {
   const routes = state.navigation?.routes ?? [];
@@ -13,8 +16,7 @@ const isHomeAlone = (state: { navigation?: NavigatorState }): boolean => {
 };
 
 /** Resets the stack to the home screen alone. */
-export const navigateHome = (): void =>
-  void navigationManager.dispatchNavigationAction(homeAloneAction());
+export const navigateHome = (): void => void navigationManager.navigate(HOME_ALONE);
 
 /**
  * The same reset from a task that changes what the screens need (the device deactivated);
@@ -22,5 +24,5 @@ export const navigateHome = (): void =>
  */
 export function* navigateHomeSaga(): SagaIterator<void> {
   const alone: boolean = yield select(isHomeAlone);
-  if (!alone) yield put(homeAloneAction());
+  if (!alone) yield put(navigationActionCreators.navigate(HOME_ALONE));
 }
