@@ -232,7 +232,11 @@ describe('the stack when a refused login removes a person', () => {
   const open = (app: App, routeName: string, params?: Record<string, unknown>) =>
     app.store.dispatch(navigationActionCreators.navigate({ routeName, params }));
 
-  async function refuseJana(cards: ReadonlyArray<typeof JANA>, before: (app: App) => void) {
+  async function refuseJana(
+    cards: ReadonlyArray<typeof JANA>,
+    before: (app: App) => void,
+    meet: (app: App) => Promise<unknown> = (app) => app.readPerson(JANA.userId),
+  ) {
     const app = tasks.start();
     await app.activate(cards[0]!.cardId, PIN);
     for (const card of cards.slice(1)) await app.activate(card.cardId, null);
@@ -241,7 +245,7 @@ describe('the stack when a refused login removes a person', () => {
     app.coldStart();
     protectionManager.unlock(PIN);
     local.backend.registrations.revoke(JANA.userId);
-    await app.readPerson(JANA.userId);
+    await meet(app);
     return app;
   }
 
@@ -265,6 +269,16 @@ describe('the stack when a refused login removes a person', () => {
     });
     expect(app.state().identity.model.user.userList).toEqual([]);
     expect(app.state().navigation).toBe(home);
+  });
+
+  it('the person selection’s own login leaves its screen, which shows the refusal', async () => {
+    const app = await refuseJana(
+      [JANA],
+      (started) => open(started, routeNames.USER_SELECTION_SCREEN),
+      (started) => started.outcome(started.callService(activateUserRedux, { userId: JANA.userId })),
+    );
+    expect(app.state().identity.model.user.userList).toEqual([]);
+    expect(stack(app)).toEqual([routeNames.SPLASH_SCREEN, routeNames.USER_SELECTION_SCREEN]);
   });
 });
 
