@@ -2,14 +2,18 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { AccountPage } from './pages/AccountPage';
 import { ActivationPage } from './pages/ActivationPage';
+import { FaultsPage } from './pages/FaultsPage';
 import { pagePerSuite } from './support/pageSession';
 
 const JANA = { cardId: '8580123000016', userId: '100234' };
 const PIN = '3579';
 const WRONG_PIN = '0000';
-// The SMS code's request is answered with 403 and a revoked registration's login with 400:
-// the browser reports each on its own.
-const EXPECTED_PROBLEMS = /status of 40[03]/;
+// The SMS code's request is answered with 403, a revoked registration's login with 400 and an
+// access token that ran out with 401: the browser reports each on its own.
+const EXPECTED_PROBLEMS = /status of 40[013]/;
+// A badge poll comes within its pause of 5 s.
+const POLL_WAIT_MS = 15_000;
+const INDICATOR_PATH = `/tamu-workflow/api/v1/user/${JANA.userId}/indicator`;
 const CLIENT_ID = /^SERVICE_REST_BACKEND_CLIENT_ID=(.*)$/m.exec(
   readFileSync('config/build.defaults.env', 'utf8'),
 )![1];
@@ -21,11 +25,13 @@ const WAIT_TEXT = /Too many wrong PIN codes\. Try again in \d+ s\./;
 describe('the device’s lock in the browser', () => {
   let home: AccountPage;
   let road: ActivationPage;
+  let faults: FaultsPage;
   let openTab: () => Promise<{ home: AccountPage; road: ActivationPage }>;
 
   pagePerSuite({ expectedProblems: EXPECTED_PROBLEMS }, ({ context, page, appUrl, backendUrl }) => {
     home = new AccountPage(page, appUrl);
     road = new ActivationPage(page, appUrl, backendUrl);
+    faults = new FaultsPage(page, appUrl, backendUrl);
     openTab = async () => {
       const tab = await context.newPage();
       return {
@@ -93,6 +99,44 @@ describe('the device’s lock in the browser', () => {
     await road.choosePerson(0);
     await home.settings().waitFor();
   });
+
+  // Wherever the refusal meets the patient, the device ends deactivated on the home screen alone.
+  const refusals: Array<{ where: string; meet: () => Promise<void> }> = [
+    {
+      where: 'on the account tab at the unlock',
+      meet: async () => {
+        await reloadToUnlock();
+        await home.typePin(PIN);
+      },
+    },
+    {
+      where: 'on the medical file at the unlock',
+      meet: async () => {
+        await home.reload();
+        await home.waitForHome();
+        await home.openMedicalFile();
+        await home.unlockScreen().waitFor();
+        await home.typePin(PIN);
+      },
+    },
+    {
+      where: 'by a badge poll while the account tab is open',
+      meet: () => faults.play(INDICATOR_PATH, 'GET', { status: 401, times: 1 }),
+    },
+  ];
+
+  for (const { where, meet } of refusals)
+    it(`sends the patient home when the last person is refused ${where}`, async () => {
+      await road.revokeRegistrations(JANA.userId);
+      await meet();
+      await expect
+        .poll(() => home.routeNames(), { timeout: POLL_WAIT_MS })
+        .toEqual(['WELCOME_SCREEN']);
+      await home.waitForHome();
+      expect(await home.stateAt('identity.model.user.userList')).toEqual([]);
+      await faults.clearFaults();
+      await activate();
+    });
 
   it('counts wrong PINs for the device: a wait started in one tab holds in another', async () => {
     await reloadToUnlock();

@@ -11,6 +11,10 @@ export class AccountPage extends WelcomePage {
     await this.page.getByTestId('navTab.account').click();
   }
 
+  async openMedicalFile(): Promise<void> {
+    await this.page.getByTestId('welcome.medicalFile').click();
+  }
+
   /** A long press on the account tab of the home screen. */
   async longPressAccount(): Promise<void> {
     const tab = this.page.getByTestId('navTab.account');

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, putResolve, select } from 'redux-saga/effects';
 import { resettableRedux } from 'vexo.context-redux';
 import { contextServiceActionSaga, type ServiceCallAction } from 'vexo.service';
+import { navigateHomeSaga } from '../../Main/Navigation/homeNavigation';
 import { authorizationManager } from '../Api/AuthorizationManager';
 import { lockManager } from '../Api/LockManager';
 import { sameUserId, type User, type UserId } from '../Records/IdentityRecords';
@@ -28,21 +29,27 @@ export function* deleteActivationSaga(): SagaIterator<void> {
   yield put(resettableRedux.creators.reset());
 }
 
+export interface RemovalOptions {
+  /** The screen whose call met the refusal shows it, with its own way home. */
+  shownByScreen?: boolean;
+}
+
 /**
  * Removes the person from the device; when that leaves nobody, the device is deactivated.
+ * Any other screen that was open needs a person, so home comes first, as after any deactivation.
  * Only the removal of a listed person can do that: a refused login of someone already gone
  * (after a reset, or removed meanwhile) must never wipe an activation made since.
  */
-export function* deleteUserActivationSaga({
-  userId,
-}: {
-  userId?: UserId | null;
-}): SagaIterator<void> {
+export function* deleteUserActivationSaga(
+  { userId }: { userId?: UserId | null },
+  { shownByScreen = false }: RemovalOptions = {},
+): SagaIterator<void> {
   const users: readonly User[] = yield select(selectIdentityModelUsers);
   const listed = users.some((user) => sameUserId(user.id, userId));
   // The last person goes with the deactivation's one reset: the task that meets the refusal
   // may be one that ends with the person (its badge poller), so nothing may follow a removal.
   if (listed && users.length === 1) {
+    if (!shownByScreen) yield call(navigateHomeSaga);
     yield call(deleteActivationSaga);
     return;
   }

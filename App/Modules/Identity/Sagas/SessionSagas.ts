@@ -23,7 +23,7 @@ import {
 } from '../Redux/IdentitySelectors';
 import type { IdentityServiceGroup } from '../Services/IdentityServiceGroup';
 import { ERROR_CODE_UNAUTHORIZED } from '../Services/InvalidCredentialsServiceException';
-import { deleteUserActivationSaga, upsertUserSaga } from './PersonSagas';
+import { deleteUserActivationSaga, upsertUserSaga, type RemovalOptions } from './PersonSagas';
 
 const logger = getLogger('App.Modules.Identity.Sagas.SessionSagas');
 
@@ -113,6 +113,7 @@ export function* storeSessionSaga(session: Session): SagaIterator<void> {
 export function* createSessionSaga(
   { userId }: UserIdAttributes,
   { service }: ServiceRegistryAttributes,
+  removal: RemovalOptions = {},
 ): SagaIterator<Session> {
   const deviceId: string = yield call(getDeviceIdSaga);
   yield call(waitForReadableCredentialSaga, userId);
@@ -129,7 +130,7 @@ export function* createSessionSaga(
       name: (error as Error)?.name,
       code: isServiceError(error) ? error.serviceError.code : undefined,
     });
-    if (isUnauthorized(error)) yield call(deleteUserActivationSaga, { userId });
+    if (isUnauthorized(error)) yield call(deleteUserActivationSaga, { userId }, removal);
     throw error;
   }
 }

@@ -31,7 +31,8 @@ export function* activateUserSaga(
   { userId }: UserIdAttributes,
   { service }: ServiceRegistryAttributes,
 ): SagaIterator<Session> {
-  return yield call(createSessionSaga, { userId }, { service });
+  // Person selection puts its refusal up itself, with the way home.
+  return yield call(createSessionSaga, { userId }, { service }, { shownByScreen: true });
 }
 
 export function* activateUserActionSaga(

@@ -1,13 +1,12 @@
 import React from 'react';
 import { navigationManager } from 'vexo.conditional-navigation';
+import { navigateHome } from '../../Main/Navigation/homeNavigation';
 import { routeNames } from '../../Main/Navigation/routeNameRegistry';
 import { SettingsComponent } from '../Components/Settings';
 import { settingsScreenOptions } from '../Navigation/screenOptions';
 
 const go = (routeName: string, params?: Record<string, unknown>) => () =>
   void navigationManager.navigate({ routeName, params });
-
-const toHome = go(routeNames.WELCOME_SCREEN, { reset: true });
 
 /** The account's first tab: the device's settings. */
 export function SettingsScreen(): React.JSX.Element {
@@ -18,8 +17,8 @@ export function SettingsScreen(): React.JSX.Element {
       onPersonManagementPress={go(routeNames.USER_SELECTION_SCREEN, {
         withoutConditionalNavigation: true,
       })}
-      onLocked={toHome}
-      onDeactivated={toHome}
+      onLocked={navigateHome}
+      onDeactivated={navigateHome}
     />
   );
 }

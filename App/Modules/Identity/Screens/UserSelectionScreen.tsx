@@ -1,17 +1,11 @@
 import React from 'react';
 import { navigationManager } from 'vexo.conditional-navigation';
 import type { NavigationProp } from 'navigation-kit';
-import { routeNames } from '../../Main';
+import { navigateHome } from '../../Main';
 import { UserSelectionComponent } from '../Components/UserSelection';
 import { ACTIVATION_START_SCREEN, USER_SELECTION_SCREEN } from '../Navigation/routeNames';
 import { isPersonManagement, userSelectionScreenOptions } from '../Navigation/screenOptions';
 import { finishFlowOrBack } from './finishFlowOrBack';
-
-const goHome = () =>
-  void navigationManager.navigate({
-    routeName: routeNames.WELCOME_SCREEN,
-    params: { reset: true },
-  });
 
 /** The persons of the device, to choose the current one (or to manage them, from settings). */
 export function UserSelectionScreen(props: { navigation: NavigationProp }): React.JSX.Element {
@@ -21,7 +15,7 @@ export function UserSelectionScreen(props: { navigation: NavigationProp }): Reac
       onUsersActivated={() =>
         management ? void navigationManager.back() : finishFlowOrBack(USER_SELECTION_SCREEN)
       }
-      onLastUserDeactivated={goHome}
+      onLastUserDeactivated={navigateHome}
       onActivateAnotherUser={() =>
         void navigationManager.navigate({
           routeName: ACTIVATION_START_SCREEN,

@@ -1,13 +1,12 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { navigationManager } from 'vexo.conditional-navigation';
 import { containsError, renderNext, type ErrorHandlerProps } from 'vexo.service-error-handler';
 import { getLogger } from '../../../../Platform/Logging';
 import { t } from '../../../I18n';
 import { Button } from '../../../Common/Components/Button';
 import { ContentColumnContainer } from '../../../Common/Components/ContentColumnContainer';
 import { ExpandableContainer } from '../../../Common/Components/ExpandableContainer';
-import { routeNames } from '../../../Main/Navigation/routeNameRegistry';
+import { navigateHome } from '../../../Main/Navigation/homeNavigation';
 import { StatusErrorHandlerStyles as styles } from './StatusErrorHandlerStyles';
 
 const logger = getLogger('App.Modules.Framework.Components.StatusErrorHandlerContainer');
@@ -18,12 +17,6 @@ export interface StatusErrorHandlerProps extends ErrorHandlerProps {
   errorCode: number;
   title: string;
 }
-
-const toWelcomeScreen = () =>
-  void navigationManager.navigate({
-    routeName: routeNames.WELCOME_SCREEN,
-    params: { reset: true },
-  });
 
 /** A full page in place of the content while a service holds an error of the given code. */
 export function StatusErrorHandlerContainer(props: StatusErrorHandlerProps): React.JSX.Element {
@@ -43,7 +36,7 @@ export function StatusErrorHandlerContainer(props: StatusErrorHandlerProps): Rea
         </Text>
         <Button
           text={t('statusErrorHandler.action.Navigate_Welcome_screen')}
-          onPress={toWelcomeScreen}
+          onPress={navigateHome}
           style={styles.button}
           testID={`errorHandler.status.${errorCode}.toWelcome`}
         />

@@ -1,4 +1,5 @@
 import { resettableRedux } from 'vexo.context-redux';
+import { navigationActionCreators } from 'vexo.conditional-navigation';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { getUniqueDeviceId, keychainServicePrefix } from '../../../../Platform/DeviceInfo';
 import { keychain } from '../../../../Platform/Keychain';
@@ -13,6 +14,7 @@ import {
   deleteUserActivationRedux,
   registerUserRedux,
 } from '../../Redux/IdentityServicesRedux';
+import { routeNames } from '../../../Main/Navigation/routeNameRegistry';
 import { startupRedux } from '../../../Main/Redux/StartupRedux';
 import { LOGIN_PATH } from '../../Services/SessionService';
 import { CARDS } from '../../testing/localBackend';
@@ -221,6 +223,62 @@ describe('refused logins and removals', () => {
     expect(app.accessToken(LUCIA.userId)).toBe(lucia.token);
     expect(model.authorization[JANA.userId]).toEqual({ refreshTokenEncrypted: null });
     expect(model.protection.secretHash).not.toBeNull();
+  });
+});
+
+describe('the stack when a refused login removes a person', () => {
+  type App = ReturnType<typeof tasks.start>;
+  const stack = (app: App) => app.state().navigation.routes.map((route) => route.routeName);
+  const open = (app: App, routeName: string, params?: Record<string, unknown>) =>
+    app.store.dispatch(navigationActionCreators.navigate({ routeName, params }));
+
+  async function refuseJana(
+    cards: ReadonlyArray<typeof JANA>,
+    before: (app: App) => void,
+    meet: (app: App) => Promise<unknown> = (app) => app.readPerson(JANA.userId),
+  ) {
+    const app = tasks.start();
+    await app.activate(cards[0]!.cardId, PIN);
+    for (const card of cards.slice(1)) await app.activate(card.cardId, null);
+    app.store.dispatch(identityUserRedux.creators.setCurrentUserId({ userId: JANA.userId }));
+    before(app);
+    app.coldStart();
+    protectionManager.unlock(PIN);
+    local.backend.registrations.revoke(JANA.userId);
+    await meet(app);
+    return app;
+  }
+
+  it.each([
+    ['the last person leaves the account tab for home alone', [JANA], [routeNames.WELCOME_SCREEN]],
+    [
+      'one of two leaves the account tab open for the other',
+      [JANA, LUCIA],
+      [routeNames.SPLASH_SCREEN, routeNames.MAIN_SCREEN],
+    ],
+  ])('%s', async (_case, cards, routes) => {
+    const app = await refuseJana(cards, (started) => open(started, routeNames.SETTINGS_SCREEN));
+    expect(stack(app)).toEqual(routes);
+  });
+
+  it('the last person leaves a stack of home alone as it was', async () => {
+    let home: unknown;
+    const app = await refuseJana([JANA], (started) => {
+      open(started, routeNames.WELCOME_SCREEN, { reset: true });
+      home = started.state().navigation;
+    });
+    expect(app.state().identity.model.user.userList).toEqual([]);
+    expect(app.state().navigation).toBe(home);
+  });
+
+  it('the person selection’s own login leaves its screen, which shows the refusal', async () => {
+    const app = await refuseJana(
+      [JANA],
+      (started) => open(started, routeNames.USER_SELECTION_SCREEN),
+      (started) => started.outcome(started.callService(activateUserRedux, { userId: JANA.userId })),
+    );
+    expect(app.state().identity.model.user.userList).toEqual([]);
+    expect(stack(app)).toEqual([routeNames.SPLASH_SCREEN, routeNames.USER_SELECTION_SCREEN]);
   });
 });
 
