@@ -36,6 +36,10 @@ describe('home, account and updates in the browser', () => {
     await app.tapLogo(1);
     await app.stagingSwitch().click();
     expect(await app.stagingSwitch().getAttribute('aria-checked')).toBe('true');
+    // The stored state is written a moment after the change: reload once it is there.
+    await expect
+      .poll(() => app.storageItem('persist:primary'))
+      .toContain('activeDeploymentType\\":\\"staging');
 
     await app.reload();
     await app.waitForHome();
