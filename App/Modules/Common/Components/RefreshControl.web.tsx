@@ -88,17 +88,18 @@ function followPulls(scroller: HTMLElement, handlers: PullHandlers): () => void 
     window.addEventListener('mouseup', onMouseUp);
   };
 
-  scroller.addEventListener('touchstart', onTouchStart, { passive: true });
-  scroller.addEventListener('touchmove', onTouchMove, { passive: false });
-  scroller.addEventListener('touchend', finish);
-  scroller.addEventListener('touchcancel', finish);
-  scroller.addEventListener('mousedown', onMouseDown);
+  const listeners: Array<[string, (event: never) => void, AddEventListenerOptions?]> = [
+    ['touchstart', onTouchStart, { passive: true }],
+    ['touchmove', onTouchMove, { passive: false }],
+    ['touchend', finish],
+    ['touchcancel', finish],
+    ['mousedown', onMouseDown],
+  ];
+  for (const [type, listener, options] of listeners)
+    scroller.addEventListener(type, listener as EventListener, options);
   return () => {
-    scroller.removeEventListener('touchstart', onTouchStart);
-    scroller.removeEventListener('touchmove', onTouchMove);
-    scroller.removeEventListener('touchend', finish);
-    scroller.removeEventListener('touchcancel', finish);
-    scroller.removeEventListener('mousedown', onMouseDown);
+    for (const [type, listener] of listeners)
+      scroller.removeEventListener(type, listener as EventListener);
     window.removeEventListener('mousemove', onMouseMove);
     window.removeEventListener('mouseup', onMouseUp);
   };
