@@ -1,22 +1,14 @@
-import React, { useEffect, useRef } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  type ImageProps,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import React from 'react';
+import type { ImageProps, ImageStyle, StyleProp } from 'react-native';
 import { Images, Metrics } from '../Themes';
 import { createComponentStyles } from './componentStyleSheet';
+import { TurningImage } from './TurningImage';
 
 export interface LoadingSpinnerProps extends Omit<ImageProps, 'source' | 'style'> {
   style?: StyleProp<ImageStyle>;
 }
 
 const TURN_DURATION_MS = 1200;
-// The browser has no native animation driver.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const SIZE = 6 * Metrics.base;
 
 const styles = createComponentStyles({
@@ -31,25 +23,12 @@ const styles = createComponentStyles({
 
 /** The loading image, turning endlessly backwards at a constant speed. */
 export function LoadingSpinner({ style, ...imageProps }: LoadingSpinnerProps): React.JSX.Element {
-  const turn = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_DURATION_MS,
-        easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-360deg'] });
   return (
-    <Animated.Image
+    <TurningImage
       {...imageProps}
+      turnDurationMs={TURN_DURATION_MS}
       source={Images.graphics.loading}
-      style={[styles.spinner, { transform: [{ rotate }] }, style]}
+      style={[styles.spinner, style]}
     />
   );
 }

@@ -1,9 +1,10 @@
 import React, { useContext, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { hiddenFromUsers } from '../hiddenFromUsers';
 import { InsideMainLandmark } from '../landmarks';
 import { SceneView } from '../SceneView';
 import { Header, isHeaderShown } from './Header';
+import { StackCard } from './StackCard';
 import { defaultTransitionConfig } from './transition';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { NavigatorViewProps } from '../createNavigator';
@@ -26,24 +27,17 @@ export function StackView({
   const { width } = useWindowDimensions();
   const nested = useContext(InsideMainLandmark);
   const transition = { ...defaultTransitionConfig, ...navigationConfig.transitionConfig?.() };
-  const progress = useRef(new Map<string, Animated.Value>()).current;
   const shown = useRef<{ keys: string[]; descriptors: Descriptors } | undefined>(undefined);
   const [closing, setClosing] = useState<Descriptor[]>([]);
   const [entering, setEntering] = useState<string | undefined>(undefined);
 
   const top = routes[routes.length - 1];
-  const progressOf = (key: string) => {
-    let value = progress.get(key);
-    if (!value) {
-      // A card that appears on top of shown cards slides in; the first ones stand.
-      const appearing = shown.current !== undefined && key === top.key;
-      value = new Animated.Value(appearing ? 0 : 1);
-      progress.set(key, value);
-    }
-    return value;
-  };
+  // A card that appears on top of shown cards slides in from its first render; the first ones
+  // stand.
+  const appearing =
+    shown.current !== undefined && !shown.current.keys.includes(top.key) ? top.key : undefined;
 
-  // After every render: a new top card slides in, a removed top card slides out.
+  // After every render: note a new top card as entering, a removed top card as closing.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- compares with the last render itself
   useLayoutEffect(() => {
     const before = shown.current;
@@ -51,28 +45,16 @@ export function StackView({
     if (!before) return;
     const lastTop = before.keys[before.keys.length - 1];
     if (lastTop === top.key) return;
-    const animate = (key: string, toValue: number, done: () => void) =>
-      Animated.timing(progressOf(key), {
-        toValue,
-        duration: transition.duration,
-        useNativeDriver: false,
-      }).start(done);
-    for (const key of before.keys) {
-      if (key !== lastTop && !routes.some((route) => route.key === key)) progress.delete(key);
-    }
-    if (!before.keys.includes(top.key)) {
-      setEntering(top.key);
-      animate(top.key, 1, () => setEntering((key) => (key === top.key ? undefined : key)));
-    }
+    if (!before.keys.includes(top.key)) setEntering(top.key);
     if (!routes.some((route) => route.key === lastTop) && before.descriptors[lastTop]) {
       const leaving = before.descriptors[lastTop];
       setClosing((cards) => [...cards, leaving]);
-      animate(lastTop, 0, () => {
-        progress.delete(lastTop);
-        setClosing((cards) => cards.filter((card) => card.key !== lastTop));
-      });
     }
   });
+  const endMotion = (key: string, isClosing: boolean) => {
+    if (isClosing) setClosing((cards) => cards.filter((card) => card.key !== key));
+    else setEntering((current) => (current === key ? undefined : current));
+  };
 
   // The top card that just left keeps its instance from this very render on: waiting for
   // the effect to list it as closing would unmount it once and mount it again to slide out.
@@ -106,8 +88,14 @@ export function StackView({
         const headerShown =
           navigationConfig.headerMode !== 'none' && isHeaderShown(descriptor.options);
         return (
-          <Animated.View
+          <StackCard
             key={descriptor.key}
+            motion={
+              isClosing ? 'out' : [entering, appearing].includes(descriptor.key) ? 'in' : undefined
+            }
+            width={width}
+            duration={transition.duration}
+            onMotionEnd={() => endMotion(descriptor.key, isClosing)}
             testID={`navigation.stack.card.${descriptor.route.routeName}`}
             pointerEvents={isTop ? 'auto' : 'none'}
             {...hiddenFromUsers(!isTop)}
@@ -115,7 +103,6 @@ export function StackView({
               StyleSheet.absoluteFill,
               styles.card,
               descriptor.options.cardStyle as StyleProp<ViewStyle>,
-              transition.screenInterpolator({ progress: progressOf(descriptor.key), width }),
               hidden ? styles.hidden : null,
             ]}
           >
@@ -131,7 +118,7 @@ export function StackView({
                 />
               </InsideMainLandmark.Provider>
             </View>
-          </Animated.View>
+          </StackCard>
         );
       })}
     </View>
