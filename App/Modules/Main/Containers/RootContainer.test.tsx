@@ -24,6 +24,20 @@ describe('root container', () => {
     await waitFor(() => expect(localStorage.getItem('persist:primary')).not.toBeNull());
   });
 
+  it('loads the GraphQL client once, only after the first screen after the splash is up', async () => {
+    const welcomeUpAtLoad: boolean[] = [];
+    const loadGraphQl = vi.fn(() => {
+      welcomeUpAtLoad.push(screen.queryByTestId('welcome.screen') !== null);
+      return new Promise<never>(() => undefined);
+    });
+    const app = renderApp({ loadGraphQl });
+    expect(loadGraphQl).not.toHaveBeenCalled();
+    await app.startedUp();
+    await waitFor(() => expect(loadGraphQl).toHaveBeenCalled());
+    app.dispatch(NavigationActions.navigate({ routeName: 'ERROR_DETAIL_SCREEN' }));
+    expect(welcomeUpAtLoad).toEqual([true]);
+  });
+
   it('runs the identity start hook once, before the first navigation is handled', async () => {
     const hook = vi.spyOn(identityHook, 'identityApiInit');
     const app = renderApp();

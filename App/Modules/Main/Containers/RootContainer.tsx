@@ -14,6 +14,7 @@ import { preloadMainTabs } from '../Navigation/MainTabRouteConfigMap';
 import { createRootNavigator } from '../Navigation/RootNavigator';
 import { reduxPersistConfig } from '../Redux/Store/ReduxPersistConfig';
 import { selectMainModelStartupStartupComplete, startupRedux } from '../Redux/StartupRedux';
+import { useAfterFirstScreen } from './useAfterFirstScreen';
 import { GraphQlProvider } from './GraphQlProvider';
 
 /** The start hook of the API layer: the modules register what the first navigation needs. */
@@ -21,44 +22,69 @@ export const apiInit = (): void => {
   identityApiInit();
 };
 
+const selectStartupComplete = (
+  state: Parameters<typeof selectMainModelStartupStartupComplete>[0],
+) => selectMainModelStartupStartupComplete(state) === true;
+
+/** Links are followed once start-up is complete. */
+function ReadyDeeplinkContainer({ children }: { children: React.ReactNode }) {
+  const ready = useSelector(selectStartupComplete);
+  return (
+    <DeeplinkContainer
+      deeplinkNavigationMap={deeplinkNavigationMap}
+      linkEvents={linkEvents}
+      ready={ready}
+    >
+      {children}
+    </DeeplinkContainer>
+  );
+}
+
 const STATUS_BAR_STYLE = Platform.OS === 'ios' ? 'dark-content' : 'light-content';
 
-/** The root of the screens: lives for the whole run; the GraphQL client loads after start-up. */
+/**
+ * The root of the screens: lives for the whole run; the GraphQL client and the main screen's tabs
+ * load once the start's first screen is drawn.
+ */
 export function createRootContainer(
   loadGraphQl: () => Promise<GraphQlClient>,
 ): React.ComponentType {
   // Before any screen mounts, so that the first navigation already meets the resolvers.
   apiInit();
   const RootNavigator = createRootNavigator();
+  // What waits for start-up reads it itself: the screens below are not drawn again for it.
+  function ReadyGraphQlProvider({ children }: { children: React.ReactNode }) {
+    const ready = useAfterFirstScreen();
+    useEffect(() => {
+      if (ready) preloadMainTabs();
+    }, [ready]);
+    return (
+      <GraphQlProvider load={loadGraphQl} ready={ready}>
+        {children}
+      </GraphQlProvider>
+    );
+  }
   return function RootContainer() {
     const dispatch = useDispatch();
-    const startupComplete = useSelector(selectMainModelStartupStartupComplete) === true;
     useEffect(() => {
       // With persistence on, the restore dispatches it.
       if (!reduxPersistConfig.active) dispatch(startupRedux.creators.startup());
     }, [dispatch]);
-    useEffect(() => {
-      if (startupComplete) preloadMainTabs();
-    }, [startupComplete]);
     return (
-      <GraphQlProvider load={loadGraphQl} ready={startupComplete}>
+      <ReadyGraphQlProvider>
         <SafeAreaProvider>
           <View testID="app.root" style={styles.root}>
-            <DeeplinkContainer
-              deeplinkNavigationMap={deeplinkNavigationMap}
-              linkEvents={linkEvents}
-              ready={startupComplete}
-            >
+            <ReadyDeeplinkContainer>
               <OfflineStatusContainer>
                 <StatusBar barStyle={STATUS_BAR_STYLE} />
                 <I18nReloader>
                   <RootNavigator />
                 </I18nReloader>
               </OfflineStatusContainer>
-            </DeeplinkContainer>
+            </ReadyDeeplinkContainer>
           </View>
         </SafeAreaProvider>
-      </GraphQlProvider>
+      </ReadyGraphQlProvider>
     );
   };
 }

@@ -11,15 +11,21 @@ import { reduxPersistConfig } from '../Redux/Store/ReduxPersistConfig';
  * The app as it starts: the one store and the root container. Without persistence (the
  * default here) the root container itself dispatches `startup`, as the app does with it off.
  */
-export function renderApp({ persist = false }: { persist?: boolean } = {}) {
+export function renderApp({
+  persist = false,
+  loadGraphQl = () => new Promise(() => undefined),
+}: {
+  persist?: boolean;
+  loadGraphQl?: Parameters<typeof createRootContainer>[0];
+} = {}) {
   const shipped = reduxPersistConfig.active;
   reduxPersistConfig.active = persist;
   onTestFinished(() => {
     reduxPersistConfig.active = shipped;
   });
   const store = configureStore(undefined, { ...reduxPersistConfig, active: persist });
-  // The GraphQL client never loads here: no screen of these tests sends a query.
-  const RootContainer = createRootContainer(() => new Promise(() => undefined));
+  // By default the GraphQL client never loads here: no screen of these tests sends a query.
+  const RootContainer = createRootContainer(loadGraphQl);
   const view = render(
     <Provider store={store}>
       <RootContainer />
