@@ -1,4 +1,6 @@
-import { StyleSheet } from 'react-native';
+import React from 'react';
+import { render } from '@testing-library/react';
+import { StyleSheet, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { ApplicationStyles } from '../Themes';
 import { ActionModalStyles } from './ActionModal/ActionModalStyles';
@@ -73,15 +75,28 @@ describe('component style sheets', () => {
     expect(sheet.buttonRounded).toEqual(ApplicationStyles.component.buttonRounded);
   });
 
-  it('compiles the shared fragments once, not again for every sheet', () => {
+  it('compiles each style once, at its first reading, whichever sheet reads it', () => {
     const create = vi.spyOn(StyleSheet, 'create');
-    createComponentStyles({ first: { flex: 1 } });
-    const second = createComponentStyles({ second: { flex: 1 } });
-    expect(create.mock.calls.map(([styles]) => Object.keys(styles))).toEqual([
-      ['first'],
-      ['second'],
-    ]);
-    expect(Object.keys(second)).toEqual(expect.arrayContaining([...sharedNames, 'second']));
+    const first = createComponentStyles({ own: { flex: 1 } });
+    const second = createComponentStyles({ own: { flex: 1 } });
+    expect(create).not.toHaveBeenCalled();
+    expect(Object.keys(second)).toEqual(expect.arrayContaining([...sharedNames, 'own']));
+
+    const fragment = 'spacerXXXLarge';
+    const readings = [first.own, first.own, first[fragment], second[fragment], second.own];
+    expect(readings[0]).toEqual({ flex: 1 });
+    const compiledKeys = create.mock.calls.map(([styles]) => Object.keys(styles));
+    expect(compiledKeys.filter(([key]) => key === fragment).length).toBeLessThanOrEqual(1);
+    // Each own entry is a style of its own sheet, compiled at its own first reading.
+    expect(compiledKeys.filter(([key]) => key === 'own')).toHaveLength(2);
     create.mockRestore();
+  });
+
+  it('hands out a style only once it is compiled: it draws through a class, not an inline style', () => {
+    const sheet = createComponentStyles({ box: { flexGrow: 3 } });
+    const { container } = render(React.createElement(View, { style: sheet.box }));
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.getAttribute('style') ?? '').not.toContain('flex-grow');
+    expect(getComputedStyle(box).flexGrow).toBe('3');
   });
 });

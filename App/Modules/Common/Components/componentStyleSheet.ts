@@ -15,9 +15,35 @@ const sharedFragments = Object.fromEntries(
   Object.entries(ApplicationStyles.component).filter(([, value]) => typeof value !== 'function'),
 ) as SharedFragments;
 
-// Compiled once, with the first sheet: a style is found compiled by its object, whichever sheet
-// compiled it, and compiling the fragments for every sheet made the start slow.
-let compiledFragments: SharedFragments | undefined;
+/** The style of `key`, compiled once (the compiled form is found by its object). */
+function compiledOnce<S extends object>(styles: S, key: keyof S, compiled: Set<unknown>) {
+  const style = styles[key];
+  if (!compiled.has(style)) {
+    StyleSheet.create({ [key]: style } as StyleSheet.NamedStyles<Record<string, unknown>>);
+    compiled.add(style);
+  }
+  return style;
+}
+
+const compiledStyles = new Set<unknown>();
+
+/** Each entry of `styles` as a getter that compiles it at its first reading. */
+function lazyEntries<S extends object>(styles: S): PropertyDescriptorMap {
+  return Object.fromEntries(
+    (Object.keys(styles) as (keyof S & string)[]).map((key) => [
+      key,
+      {
+        enumerable: true,
+        configurable: true,
+        get: () => compiledOnce(styles, key, compiledStyles),
+      },
+    ]),
+  );
+}
+
+// Compiling a style costs; most sheets made at start belong to screens drawn later, and every
+// sheet holds all shared fragments: each style compiles when first read.
+const sharedEntries = lazyEntries(sharedFragments);
 
 /**
  * A component's style sheet: every shared component fragment first, then the component's own
@@ -26,6 +52,9 @@ let compiledFragments: SharedFragments | undefined;
 export function createComponentStyles<T extends StyleSheet.NamedStyles<T>>(
   own: T,
 ): Omit<SharedFragments, keyof T> & T {
-  compiledFragments ??= StyleSheet.create(sharedFragments);
-  return { ...compiledFragments, ...StyleSheet.create(own) };
+  return Object.defineProperties({}, { ...sharedEntries, ...lazyEntries(own) }) as Omit<
+    SharedFragments,
+    keyof T
+  > &
+    T;
 }
