@@ -78,11 +78,11 @@ describe('change PIN validation', () => {
 describe('change PIN submit', () => {
   const helpers = () => ({ setFieldError: vi.fn(), setSubmitting: vi.fn() });
 
-  it('changes the PIN after the current one is checked, and leaves the screen', () => {
-    const protection = { checkPin: vi.fn(() => true), changePin: vi.fn(() => true) };
+  it('changes the PIN after the current one is checked, and leaves the screen', async () => {
+    const protection = { checkPin: vi.fn(() => true), changePin: vi.fn(async () => true) };
     const form = helpers();
     const done = vi.fn();
-    submitPinChange(
+    await submitPinChange(
       { currentPin: '1111', pin: '2222', pinConfirmation: '2222' },
       form,
       done,
@@ -95,11 +95,11 @@ describe('change PIN submit', () => {
     expect(form.setSubmitting).toHaveBeenCalledWith(false);
   });
 
-  it('keeps everything and tells the current PIN is wrong', () => {
-    const protection = { checkPin: vi.fn(() => false), changePin: vi.fn(() => true) };
+  it('keeps everything and tells the current PIN is wrong', async () => {
+    const protection = { checkPin: vi.fn(() => false), changePin: vi.fn(async () => true) };
     const form = helpers();
     const done = vi.fn();
-    submitPinChange(
+    await submitPinChange(
       { currentPin: '9999', pin: '2222', pinConfirmation: '2222' },
       form,
       done,
@@ -108,6 +108,24 @@ describe('change PIN submit', () => {
     expect(protection.changePin).not.toHaveBeenCalled();
     expect(done).not.toHaveBeenCalled();
     expect(form.setFieldError).toHaveBeenCalledWith('currentPin', 'Current PIN is not correct.');
+    expect(form.setSubmitting).toHaveBeenCalledWith(false);
+  });
+
+  it('stays on the form with a connection problem when the change could not be made', async () => {
+    const protection = {
+      checkPin: vi.fn(() => true),
+      changePin: vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))),
+    };
+    const form = helpers();
+    const done = vi.fn();
+    await submitPinChange(
+      { currentPin: '1111', pin: '2222', pinConfirmation: '2222' },
+      form,
+      done,
+      protection,
+    );
+    expect(done).not.toHaveBeenCalled();
+    expect(form.setFieldError).toHaveBeenCalledWith('default', 'Connection problem');
     expect(form.setSubmitting).toHaveBeenCalledWith(false);
   });
 });
