@@ -4,7 +4,7 @@ import { systemLanguage } from '../../Platform/SystemLanguage';
 import { i18nManager } from './I18nManager';
 import { missingKeyText } from './KeyReading';
 import { FALLBACK_LANGUAGE, parseLanguage } from './Language';
-import { loadTranslationBundle } from './TranslationBundles';
+import { loadTranslationBundle, prepareTranslationBundle } from './TranslationBundles';
 import { textLookup } from './TextLookupInstance';
 import translationEn from './Translations/translationEn';
 import type { TranslationKey } from './Translations/TranslationTable';
@@ -20,6 +20,8 @@ const ISSUE_MARK = '#';
 // Passed with every lookup, so texts follow the locale at once, also while the lookup is still
 // finishing its initialisation.
 let currentLanguage: string = FALLBACK_LANGUAGE;
+
+let startTexts: Promise<void> = Promise.resolve();
 
 function fillPlaceholders(text: string, options: TextOptions | undefined): string {
   if (!options) return text;
@@ -70,6 +72,7 @@ function followLocale(locale: string): void {
 export function setupTextLookup(formatNumber: NumberFormatter): void {
   const startLanguage = systemLanguage.getSystemLanguage();
   currentLanguage = parseLanguage(startLanguage) ?? FALLBACK_LANGUAGE;
+  i18nManager.setPreparation(prepareTranslationBundle);
   i18nManager.subscribe(followLocale);
   void textLookup.init(
     {
@@ -88,4 +91,14 @@ export function setupTextLookup(formatNumber: NumberFormatter): void {
   );
   loadTranslationBundle(FALLBACK_LANGUAGE);
   if (parseLanguage(startLanguage) !== FALLBACK_LANGUAGE) loadTranslationBundle(startLanguage);
+  // A start language whose table travels apart joins the lookup as soon as it is there.
+  startTexts =
+    prepareTranslationBundle(startLanguage)?.then(() => loadTranslationBundle(startLanguage)) ??
+    Promise.resolve();
 }
+
+/**
+ * Settles once the start language's table is in the lookup, or failed to load: the first
+ * screen waits for it.
+ */
+export const startTextsReady = (): Promise<void> => startTexts;

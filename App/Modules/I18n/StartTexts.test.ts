@@ -1,0 +1,52 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setBrowserLanguage } from './testing/browserLanguage';
+import type { PartialTranslationTable } from './Translations/TranslationTable';
+import translationSk from './Translations/translationSk';
+
+/** The text lookup set up as the browser starts it, with the Slovak table loading by `load`. */
+async function startIn(language: string, load: () => Promise<PartialTranslationTable>) {
+  setBrowserLanguage(language);
+  vi.resetModules();
+  vi.doMock('./Translations/platformTables', () => ({
+    bundledTables: {},
+    laterTables: { sk: load },
+  }));
+  const { setupI18n } = await import('./I18nSetup');
+  const lookup = await import('./TextLookup');
+  setupI18n();
+  return lookup;
+}
+
+afterEach(() => {
+  vi.doUnmock('./Translations/platformTables');
+  vi.resetModules();
+});
+
+describe('the start language’s texts', () => {
+  it('in Slovak are ready only once the Slovak table has loaded into the lookup', async () => {
+    let tableLoaded = () => {};
+    const load = vi.fn(
+      () =>
+        new Promise<PartialTranslationTable>(
+          (resolve) => (tableLoaded = () => resolve(translationSk)),
+        ),
+    );
+    const { startTextsReady, t } = await startIn('sk-SK', load);
+    let ready = false;
+    void startTextsReady().then(() => (ready = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([ready, load.mock.calls.length]).toEqual([false, 1]);
+
+    tableLoaded();
+    await startTextsReady();
+    expect(t('general.action.Cancel')).toBe('Zrušiť');
+  });
+
+  it('in English are ready at once, with nothing loaded', async () => {
+    const load = vi.fn(async () => translationSk);
+    const { startTextsReady, t } = await startIn('en-GB', load);
+    await startTextsReady();
+    expect(load).not.toHaveBeenCalled();
+    expect(t('general.action.Cancel')).toBe('Cancel');
+  });
+});
