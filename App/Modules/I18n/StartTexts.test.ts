@@ -12,9 +12,13 @@ async function startIn(language: string, load: () => Promise<PartialTranslationT
     laterTables: { sk: load },
   }));
   const { setupI18n } = await import('./I18nSetup');
+  const { i18nManager } = await import('./I18nManager');
   const lookup = await import('./TextLookup');
   setupI18n();
-  return lookup;
+  // As the date formats and the validation messages do: texts read when the locale is told.
+  const heard: string[] = [];
+  i18nManager.subscribe(() => heard.push(lookup.t('general.action.Cancel')));
+  return { ...lookup, heard };
 }
 
 afterEach(() => {
@@ -23,7 +27,7 @@ afterEach(() => {
 });
 
 describe('the start language’s texts', () => {
-  it('in Slovak are ready only once the Slovak table has loaded into the lookup', async () => {
+  it('in Slovak are ready, and told, only once the Slovak table is in the lookup', async () => {
     let tableLoaded = () => {};
     const load = vi.fn(
       () =>
@@ -31,22 +35,22 @@ describe('the start language’s texts', () => {
           (resolve) => (tableLoaded = () => resolve(translationSk)),
         ),
     );
-    const { startTextsReady, t } = await startIn('sk-SK', load);
+    const { startTextsReady, t, heard } = await startIn('sk-SK', load);
     let ready = false;
     void startTextsReady().then(() => (ready = true));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect([ready, load.mock.calls.length]).toEqual([false, 1]);
+    expect([ready, load.mock.calls.length, heard]).toEqual([false, 1, []]);
 
     tableLoaded();
     await startTextsReady();
-    expect(t('general.action.Cancel')).toBe('Zrušiť');
+    expect([t('general.action.Cancel'), heard]).toEqual(['Zrušiť', ['Zrušiť']]);
   });
 
   it('in English are ready at once, with nothing loaded', async () => {
     const load = vi.fn(async () => translationSk);
-    const { startTextsReady, t } = await startIn('en-GB', load);
+    const { startTextsReady, t, heard } = await startIn('en-GB', load);
     await startTextsReady();
     expect(load).not.toHaveBeenCalled();
-    expect(t('general.action.Cancel')).toBe('Cancel');
+    expect([t('general.action.Cancel'), heard]).toEqual(['Cancel', ['Cancel']]);
   });
 });
