@@ -4,7 +4,7 @@ import { systemLanguage } from '../../Platform/SystemLanguage';
 import { i18nManager } from './I18nManager';
 import { missingKeyText } from './KeyReading';
 import { FALLBACK_LANGUAGE, parseLanguage } from './Language';
-import { loadTranslationBundle } from './TranslationBundles';
+import { loadTranslationBundle, prepareTranslationBundle } from './TranslationBundles';
 import { textLookup } from './TextLookupInstance';
 import translationEn from './Translations/translationEn';
 import type { TranslationKey } from './Translations/TranslationTable';
@@ -20,6 +20,8 @@ const ISSUE_MARK = '#';
 // Passed with every lookup, so texts follow the locale at once, also while the lookup is still
 // finishing its initialisation.
 let currentLanguage: string = FALLBACK_LANGUAGE;
+
+let startTexts: Promise<void> = Promise.resolve();
 
 function fillPlaceholders(text: string, options: TextOptions | undefined): string {
   if (!options) return text;
@@ -66,26 +68,44 @@ function followLocale(locale: string): void {
   void textLookup.changeLanguage(currentLanguage);
 }
 
-/** Sets the lookup up once at start; it is ready a moment later and says so to the listeners. */
+/**
+ * Sets the lookup up once at start; it is ready a moment later, with the start language's
+ * table, and says so to the listeners (date formats and validation messages read their texts
+ * then).
+ */
 export function setupTextLookup(formatNumber: NumberFormatter): void {
   const startLanguage = systemLanguage.getSystemLanguage();
   currentLanguage = parseLanguage(startLanguage) ?? FALLBACK_LANGUAGE;
+  i18nManager.setPreparation(prepareTranslationBundle);
   i18nManager.subscribe(followLocale);
-  void textLookup.init(
-    {
-      lng: currentLanguage,
-      fallbackLng: FALLBACK_LANGUAGE,
-      interpolation: { escapeValue: false },
-      parseMissingKeyHandler: readableMissingKey,
-    },
-    () => {
-      i18nManager.emitInitialLocale();
-      logger.debug('i18n initialised', { systemLanguage: startLanguage });
-    },
-  );
+  const initialised = new Promise<void>((resolve) => {
+    void textLookup.init(
+      {
+        lng: currentLanguage,
+        fallbackLng: FALLBACK_LANGUAGE,
+        interpolation: { escapeValue: false },
+        parseMissingKeyHandler: readableMissingKey,
+      },
+      () => resolve(),
+    );
+  });
   textLookup.services.formatter?.add('toNumber', (value, _language, options) =>
     formatNumber(Number(value), typeof options.format === 'string' ? options.format : undefined),
   );
   loadTranslationBundle(FALLBACK_LANGUAGE);
   if (parseLanguage(startLanguage) !== FALLBACK_LANGUAGE) loadTranslationBundle(startLanguage);
+  // A start language whose table travels apart joins the lookup as soon as it is there.
+  const startTable =
+    prepareTranslationBundle(startLanguage)?.then(() => loadTranslationBundle(startLanguage)) ??
+    Promise.resolve();
+  startTexts = Promise.all([initialised, startTable]).then(() => {
+    i18nManager.emitInitialLocale();
+    logger.debug('i18n initialised', { systemLanguage: startLanguage });
+  });
 }
+
+/**
+ * Settles once the lookup is ready with the start language's table (or that table failed to
+ * load) and the listeners have heard the start locale: the first screen waits for it.
+ */
+export const startTextsReady = (): Promise<void> => startTexts;

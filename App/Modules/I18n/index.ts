@@ -1,4 +1,4 @@
-export { t, type TextOptions } from './TextLookup';
+export { startTextsReady, t, type TextOptions } from './TextLookup';
 export {
   FALLBACK_LANGUAGE,
   SUPPORTED_LANGUAGES,
@@ -9,9 +9,9 @@ export { getTranslationBundle, loadTranslationBundle } from './TranslationBundle
 export { setupI18n } from './I18nSetup';
 export { i18nManager } from './I18nManager';
 export { I18nReloader } from './Components/I18nReloader';
+export { useTextsReady } from './Components/useTextsReady';
 export { ChangingLanguageComponent } from './Components/ChangingLanguageComponent';
 export { redux, i18nModuleRedux, i18nRedux, type I18nState } from './Redux';
 export { selectI18nModelI18nSelectedLocale } from './Redux/I18nSelectors';
 export { default as translationEn } from './Translations/translationEn';
-export { default as translationSk } from './Translations/translationSk';
 export type { TranslationKey, TranslationTable } from './Translations/TranslationTable';

@@ -115,6 +115,24 @@ describe('I18nReloader', () => {
     expect(reloading()).toBe(false);
   });
 
+  it('keeps the screens in their language until the new language’s table is there', async () => {
+    let tableLoaded = () => {};
+    const table = new Promise<void>((resolve) => (tableLoaded = resolve));
+    i18nManager.setPreparation((locale) => (locale === 'sk-SK' ? table : undefined));
+    try {
+      renderReloader({ selectedLocale: null, rehydrated: true });
+      changeSystemLanguage('sk-SK');
+      expect(setLocale).not.toHaveBeenCalled();
+      expect([reloading(), screen.queryByTestId(SCREEN) !== null]).toEqual([false, true]);
+
+      await act(async () => tableLoaded());
+      expect(setLocale).toHaveBeenCalledExactlyOnceWith('sk-SK');
+      expect(reloading()).toBe(true);
+    } finally {
+      i18nManager.setPreparation(() => undefined);
+    }
+  });
+
   it('stops listening to the system language when it is gone', () => {
     const view = renderReloader({ selectedLocale: null, rehydrated: true });
     view.unmount();

@@ -25,12 +25,14 @@ export function I18nReloaderComponent({
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const held = useRef({ selectedLocale, rehydrated });
 
+  // The screens stay in the language they show until the new one's texts are there.
   const startReloading = useCallback((locale: string) => {
-    setLocalizationReloading(true);
-    i18nManager.setLocale(locale);
-    // A reload started while one runs gets its full time, so the screen is never cut short.
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setLocalizationReloading(false), RELOADING_DURATION_MS);
+    i18nManager.requestLocale(locale, () => {
+      setLocalizationReloading(true);
+      // A reload started while one runs gets its full time, so the screen is never cut short.
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => setLocalizationReloading(false), RELOADING_DURATION_MS);
+    });
   }, []);
 
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -39,7 +41,7 @@ export function I18nReloaderComponent({
     () =>
       systemLanguage.addChangeListener((language) => {
         const current = held.current;
-        if (!current.rehydrated) i18nManager.setLocale(language);
+        if (!current.rehydrated) i18nManager.requestLocale(language);
         else if (!current.selectedLocale) startReloading(language);
       }),
     [startReloading],
@@ -51,7 +53,7 @@ export function I18nReloaderComponent({
     if (!rehydrated) return;
     if (!before.rehydrated) {
       // The restored choice arrives together with or before the rehydrated flag.
-      if (selectedLocale) i18nManager.setLocale(selectedLocale);
+      if (selectedLocale) i18nManager.requestLocale(selectedLocale);
     } else if (selectedLocale !== before.selectedLocale) {
       // A choice set back to nothing follows the system language again.
       startReloading(selectedLocale ?? systemLanguage.getSystemLanguage());

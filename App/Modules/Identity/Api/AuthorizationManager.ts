@@ -7,16 +7,17 @@ import {
   type IdentityRootState,
 } from '../Redux/IdentitySelectors';
 import { protectionManager, type ProtectionManager } from './ProtectionManager';
-import { decryptRefreshToken, encryptRefreshToken } from './RefreshTokenCipher';
+import { loadRefreshTokenCipher, type RefreshTokenCipher } from './RefreshTokenCipherLoader';
 import { seal } from './SealedText';
 
 /** Who is activated, and each person's plain device credential while the application is unlocked. */
 export class AuthorizationManager extends StoreObservableManager<IdentityRootState> {
   constructor(private readonly protection: ProtectionManager) {
     super();
-    protection.registerOnSecretChanged((oldSecret, newSecret) =>
-      this._onSecretChanged(oldSecret, newSecret),
-    );
+    protection.registerOnSecretChanged(async () => {
+      const cipher = await loadRefreshTokenCipher();
+      return (oldSecret, newSecret) => this._onSecretChanged(cipher, oldSecret, newSecret);
+    });
   }
 
   /**
@@ -24,7 +25,11 @@ export class AuthorizationManager extends StoreObservableManager<IdentityRootSta
    * encrypted with a secret that is no longer held. One that does not open with the old
    * secret is left as it is.
    */
-  _onSecretChanged(oldSecret: string, newSecret: string): void {
+  _onSecretChanged(
+    { decryptRefreshToken, encryptRefreshToken }: RefreshTokenCipher,
+    oldSecret: string,
+    newSecret: string,
+  ): void {
     const state = this.getState();
     const map = state ? selectModelUserIdToRefreshTokenMap(state) : {};
     for (const [userId, entry] of Object.entries(map)) {
@@ -58,13 +63,21 @@ export class AuthorizationManager extends StoreObservableManager<IdentityRootSta
     return state ? (selectModelRefreshTokenEncryptedFactory(userId)(state) ?? null) : null;
   }
 
-  _decryptRefreshToken(secret: string, userId: UserId | null | undefined): string | undefined {
+  async _decryptRefreshToken(
+    secret: string,
+    userId: UserId | null | undefined,
+  ): Promise<string | undefined> {
     const stored = this._getRefreshTokenEncrypted(userId);
-    return stored ? decryptRefreshToken(stored, secret) : undefined;
+    if (!stored) return undefined;
+    const { decryptRefreshToken } = await loadRefreshTokenCipher();
+    return decryptRefreshToken(stored, secret);
   }
 
-  /** Nothing while locked; the empty text when the stored form does not open. */
-  getRefreshToken(userId: UserId | null | undefined): string | undefined {
+  /**
+   * Nothing while locked; the empty text when the stored form does not open. Fails when the
+   * cipher cannot be loaded, the stored form kept as it is.
+   */
+  async getRefreshToken(userId: UserId | null | undefined): Promise<string | undefined> {
     const secret = this.protection.getSecret();
     return secret ? this._decryptRefreshToken(secret, userId) : undefined;
   }

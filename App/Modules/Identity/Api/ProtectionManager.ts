@@ -24,6 +24,12 @@ import { createSecretKeychainItem, type SecretKeychainItem } from './SecretKeych
 
 export type SecretChangedListener = (oldSecret: string, newSecret: string) => void;
 
+/**
+ * Readies, before a PIN change, the listener that runs inside it: loading what the listener
+ * needs may take time and may fail, the change itself does neither.
+ */
+export type SecretChangePreparation = () => Promise<SecretChangedListener>;
+
 const logger = getLogger('App.Modules.Identity.Api.protectionManager');
 
 /**
@@ -32,7 +38,7 @@ const logger = getLogger('App.Modules.Identity.Api.protectionManager');
  * runs while the store reduces), else they read the store.
  */
 export class ProtectionManager extends StoreObservableManager<IdentityRootState> {
-  private readonly listeners: SecretChangedListener[] = [];
+  private readonly preparations: SecretChangePreparation[] = [];
 
   constructor(
     private readonly secretItem: SecretKeychainItem,
@@ -93,12 +99,16 @@ export class ProtectionManager extends StoreObservableManager<IdentityRootState>
     return Boolean(secret) && secret === ProtectionHelper.generateSecret(pin);
   }
 
-  /** The caller has checked the current PIN; while locked nothing changes. */
-  changePin(newPin: string): boolean {
+  /**
+   * The caller has checked the current PIN; while locked nothing changes. The listeners are
+   * readied first: one that cannot be fails the change before anything of it is stored.
+   */
+  async changePin(newPin: string): Promise<boolean> {
+    const listeners = await Promise.all(this.preparations.map((prepare) => prepare()));
     const oldSecret = this.getSecret();
     if (!oldSecret) return false;
     const newSecret = this.storeSecret(newPin);
-    this._dispatchOnSecretChanged(oldSecret, newSecret);
+    for (const listener of listeners) listener(oldSecret, newSecret);
     return true;
   }
 
@@ -107,12 +117,8 @@ export class ProtectionManager extends StoreObservableManager<IdentityRootState>
     this.storeSecret(pin);
   }
 
-  _dispatchOnSecretChanged(oldSecret: string, newSecret: string): void {
-    for (const listener of this.listeners) listener(oldSecret, newSecret);
-  }
-
-  registerOnSecretChanged(listener: SecretChangedListener): void {
-    this.listeners.push(listener);
+  registerOnSecretChanged(prepare: SecretChangePreparation): void {
+    this.preparations.push(prepare);
   }
 
   /** Starts removing the keychain item; the state is left as it is. */

@@ -1,4 +1,4 @@
-import { randomBytes } from '@noble/ciphers/utils.js';
+import { randomBytes } from '@noble/hashes/utils.js';
 import { v1 as uuidv1 } from 'uuid';
 
 const NUMBER_MIN = 1001;

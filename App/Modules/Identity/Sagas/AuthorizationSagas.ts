@@ -3,6 +3,7 @@ import { call } from 'redux-saga/effects';
 import { contextServiceActionSaga, type ServiceCallAction } from 'vexo.service';
 import { getLogger } from '../../../Platform/Logging';
 import { protectionManager } from '../Api/ProtectionManager';
+import { loadRefreshTokenCipher } from '../Api/RefreshTokenCipherLoader';
 import { unseal, type Sealable } from '../Api/SealedText';
 import type { Authorization } from '../Records/IdentityRecords';
 import { createActivationRedux, createAuthorizationRedux } from '../Redux/IdentityServicesRedux';
@@ -54,6 +55,8 @@ export function* createActivationSaga({
   authorization,
   pin,
 }: CreateActivationAttributes): SagaIterator<void> {
+  // Before the PIN is set: a failed load fails the activation with nothing of it stored.
+  yield call(loadRefreshTokenCipher);
   const newPin = unseal(pin);
   if (newPin) protectionManager.setPin(newPin);
   yield call(storeSessionSaga, authorization);

@@ -7,7 +7,7 @@ import { readBuildConfigValue } from '../../../Platform/BuildConfig';
 import { getUniqueDeviceId } from '../../../Platform/DeviceInfo';
 import { getLogger } from '../../../Platform/Logging';
 import { authorizationManager } from '../Api/AuthorizationManager';
-import { encryptRefreshToken } from '../Api/RefreshTokenCipher';
+import { loadRefreshTokenCipher, type RefreshTokenCipher } from '../Api/RefreshTokenCipherLoader';
 import { seal, unseal } from '../Api/SealedText';
 import { sameUserId, type Session, type UserId } from '../Records/IdentityRecords';
 import {
@@ -74,7 +74,7 @@ function* waitForReadableCredentialSaga(userId: UserId | null | undefined): Saga
     selectModelRefreshTokenEncryptedFactory(userId),
   );
   const secret: string | null = yield select(selectIdentityModelSecret);
-  if (!stored || secret || authorizationManager.getRefreshToken(userId)) return;
+  if (!stored || secret) return;
   logger.debug('createSession waits for the unlock', { userId });
   const { reset } = yield race({
     unlocked: take(identityProtectionRedux.types.setSecret),
@@ -85,6 +85,7 @@ function* waitForReadableCredentialSaga(userId: UserId | null | undefined): Saga
 }
 
 export function* setRefreshTokenSaga(refreshToken: string, userId: UserId): SagaIterator<void> {
+  const { encryptRefreshToken }: RefreshTokenCipher = yield call(loadRefreshTokenCipher);
   const secret: string | null = yield select(selectIdentityModelSecret);
   yield putResolve(
     identityAuthorizationRedux.creators.setRefreshToken({
@@ -102,6 +103,8 @@ export function* setAccessTokenSaga(accessToken: string, userId: UserId): SagaIt
 
 /** The person record, the credential under a new salt, the token; the person is not made current. */
 export function* storeSessionSaga(session: Session): SagaIterator<void> {
+  // Loaded before anything is stored: a failed load leaves the stored state as it was.
+  yield call(loadRefreshTokenCipher);
   const [user] = session.userList;
   yield call(upsertUserSaga, user);
   yield call(setRefreshTokenSaga, unseal(session.refreshToken) ?? '', user.id);
@@ -118,10 +121,17 @@ export function* createSessionSaga(
   const deviceId: string = yield call(getDeviceIdSaga);
   yield call(waitForReadableCredentialSaga, userId);
   try {
+    // Loaded before the request, so the answer's session can be stored: a failed load is a
+    // failed login that keeps the person and the stored credential.
+    yield call(loadRefreshTokenCipher);
+    const refreshToken: string | undefined = yield call(
+      [authorizationManager, authorizationManager.getRefreshToken],
+      userId,
+    );
     const session: Session = yield call(
       service.identity.session.createSession,
       { userId },
-      { deviceId, refreshToken: authorizationManager.getRefreshToken(userId) },
+      { deviceId, refreshToken },
     );
     yield call(storeSessionSaga, session);
     return session;

@@ -8,6 +8,8 @@ import { NavigationContext } from 'navigation-kit';
 import { navigationManager } from 'vexo.conditional-navigation';
 import debugConfig from '../../../Config/DebugConfig';
 import { createHandNavigation } from '../../Common/Components/testing/handNavigation';
+import { i18nManager } from '../../I18n/I18nManager';
+import { i18nModuleRedux, i18nRedux } from '../../I18n/Redux';
 import { splashScreenManager } from '../../SplashScreen';
 import { redux as mainRedux } from '../Redux';
 import { startupRedux } from '../Redux/StartupRedux';
@@ -23,12 +25,23 @@ beforeEach(() => {
   hide = vi.spyOn(splashScreenManager, 'hide').mockImplementation(() => undefined);
 });
 
+const startLocale = i18nManager.getLocale();
+
 afterEach(() => {
   debugConfig.initialNavigatePayload = undefined;
+  i18nManager.setPreparation(() => undefined);
+  i18nManager.setLocale(startLocale);
 });
 
-function renderSplash({ rehydrated = false, focused = true } = {}) {
-  const store = createStore(combineReducers({ main: mainRedux.reducer }));
+function renderSplash({
+  rehydrated = false,
+  focused = true,
+  selectedLocale = null as string | null,
+} = {}) {
+  const store = createStore(
+    combineReducers({ main: mainRedux.reducer, i18n: i18nModuleRedux.reducer }),
+  );
+  store.dispatch(i18nRedux.creators.setSelectedLocale({ selectedLocale }));
   if (rehydrated) store.dispatch(startupRedux.creators.startup());
   const hand = createHandNavigation(focused);
   const tree = (
@@ -68,6 +81,35 @@ describe('splash screen', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(hide).not.toHaveBeenCalled();
     expect(splash.view.getByTestId('splash.screen')).toBeTruthy();
+  });
+
+  it('stays after the restore until the restored language is set with its texts', async () => {
+    let tableLoaded = () => {};
+    const table = new Promise<void>((resolve) => (tableLoaded = resolve));
+    i18nManager.setPreparation((locale) => (locale === 'sk-SK' ? table : undefined));
+    renderSplash({ rehydrated: true, selectedLocale: 'sk-SK' });
+    expect(navigate).not.toHaveBeenCalled();
+
+    act(() => i18nManager.requestLocale('sk-SK'));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(hide).not.toHaveBeenCalled();
+
+    await act(async () => tableLoaded());
+    expect(navigate.mock.calls).toEqual([[TO_WELCOME]]);
+    expect(i18nManager.getLocale()).toBe('sk-SK');
+  });
+
+  it('stays while a language asked for before the restore waits for its texts', async () => {
+    let tableLoaded = () => {};
+    const table = new Promise<void>((resolve) => (tableLoaded = resolve));
+    i18nManager.setPreparation(() => table);
+    const splash = renderSplash();
+    act(() => i18nManager.requestLocale('sk-SK'));
+    splash.restore();
+    expect(navigate).not.toHaveBeenCalled();
+
+    await act(async () => tableLoaded());
+    expect(navigate.mock.calls).toEqual([[TO_WELCOME]]);
   });
 
   it('takes a developer start navigation in place of the home screen', () => {

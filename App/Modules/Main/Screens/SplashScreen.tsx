@@ -6,6 +6,7 @@ import { navigationManager } from 'vexo.conditional-navigation';
 import debugConfig from '../../../Config/DebugConfig';
 import { getLogger } from '../../../Platform/Logging';
 import { LoadingSpinner } from '../../Common/Components';
+import { useTextsReady } from '../../I18n';
 import { splashScreenManager } from '../../SplashScreen';
 import { selectMainModelStartupIsRehydrated } from '../Redux/StartupRedux';
 import { WELCOME_SCREEN } from '../Navigation/routeNames';
@@ -17,18 +18,21 @@ const startNavigation = () =>
   debugConfig.initialNavigatePayload ?? { routeName: WELCOME_SCREEN, params: { reset: true } };
 
 /**
- * The first route: stays, with its spinner, until the stored state is restored; then hides
- * the launch image and navigates once, to the home screen alone in the stack.
+ * The first route: stays, with its spinner, until the stored state is restored and the texts
+ * are in the language to show; then hides the launch image and navigates once, to the home
+ * screen alone in the stack.
  */
 export function SplashScreen(): React.JSX.Element {
   const rehydrated = useSelector(selectMainModelStartupIsRehydrated);
+  const textsReady = useTextsReady();
+  const ready = rehydrated && textsReady;
   const isFocused = useIsFocused();
   const navigated = useRef(false);
   const wasFocused = useRef(isFocused);
 
   useEffect(() => {
     const navigatedBefore = navigated.current;
-    if (rehydrated && !navigated.current) {
+    if (ready && !navigated.current) {
       navigated.current = true;
       splashScreenManager.hide();
       void navigationManager.navigate(startNavigation());
@@ -39,7 +43,7 @@ export function SplashScreen(): React.JSX.Element {
       if (Platform.OS === 'android') BackHandler.exitApp();
     }
     wasFocused.current = isFocused;
-  }, [rehydrated, isFocused]);
+  }, [ready, isFocused]);
 
   return (
     <View testID="splash.screen" style={styles.container}>

@@ -45,15 +45,14 @@ describe('authorization manager', () => {
     ]).toEqual([false, true]);
   });
 
-  it('gives a credential only while unlocked, and nothing for a person without one', () => {
+  it('gives a credential only while unlocked, and nothing for a person without one', async () => {
     const { storeCredential, authorization, protection } = setup();
     storeCredential('1', 'one|1111');
-    expect([authorization.getRefreshToken('1'), authorization.getRefreshToken('2')]).toEqual([
-      'one|1111',
-      undefined,
-    ]);
+    expect(
+      await Promise.all([authorization.getRefreshToken('1'), authorization.getRefreshToken('2')]),
+    ).toEqual(['one|1111', undefined]);
     protection.lock();
-    expect(authorization.getRefreshToken('1')).toBeUndefined();
+    expect(await authorization.getRefreshToken('1')).toBeUndefined();
   });
 
   it('removes the PIN-secret keychain item on reset', async () => {

@@ -45,7 +45,15 @@ describe('PIN secret', () => {
     expect(await readSecretItem()).toBe(secretOf(PIN));
   });
 
-  it.each<[string, Situation, (manager: ProtectionManager) => boolean, boolean, boolean]>([
+  it.each<
+    [
+      string,
+      Situation,
+      (manager: ProtectionManager) => boolean | Promise<boolean>,
+      boolean,
+      boolean,
+    ]
+  >([
     ['unlock before any PIN was set', 'fresh', (m) => m.unlock(PIN), false, false],
     ['unlock with a wrong PIN', 'locked', (m) => m.unlock('0000'), false, false],
     ['unlock with the right PIN after a cold start', 'locked', (m) => m.unlock(PIN), true, true],
@@ -59,7 +67,7 @@ describe('PIN secret', () => {
     const before = context.protectionState();
     const itemBefore = await context.readSecretItem();
 
-    expect(operation(context.protection)).toBe(result);
+    expect(await operation(context.protection)).toBe(result);
 
     expect(context.protection.isUnlocked()).toBe(unlockedAfter);
     if (!result) {
@@ -97,7 +105,7 @@ describe('PIN change', () => {
     put('100236', stale);
     store.dispatch(identityAuthorizationRedux.creators.clearRefreshToken({ userId: '100237' }));
 
-    expect(protection.checkPin(PIN) && protection.changePin(NEW_PIN)).toBe(true);
+    expect(protection.checkPin(PIN) && (await protection.changePin(NEW_PIN))).toBe(true);
 
     const stored = authorizationState();
     expect(
@@ -113,7 +121,7 @@ describe('PIN change', () => {
     ).toEqual({ 100234: ['first-uuid|1111', ''], 100235: ['second-uuid|2222', ''] });
     expect(stored['100236'].refreshTokenEncrypted).toBe(stale);
     expect(stored['100237'].refreshTokenEncrypted).toBeNull();
-    expect(authorization.getRefreshToken('100234')).toBe('first-uuid|1111');
+    expect(await authorization.getRefreshToken('100234')).toBe('first-uuid|1111');
     expect(await context.readSecretItem()).toBe(secretOf(NEW_PIN));
 
     protection.lock();
@@ -220,7 +228,7 @@ describe('on a platform without Touch ID (the browser)', () => {
   it('stores nothing of the secret when the PIN is set or changed', async () => {
     const keychain = freshKeychain();
     const context = setup('unlocked', keychain, undefined, false);
-    expect(context.protection.changePin(NEW_PIN)).toBe(true);
+    expect(await context.protection.changePin(NEW_PIN)).toBe(true);
     expect(context.protectionState().secretHash).toBe(hashOf(secretOf(NEW_PIN)));
 
     expect(await context.readSecretItem()).toBeUndefined();

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Formik, type FormikHelpers } from 'formik';
+import { getLogger } from '../../../../Platform/Logging';
 import { t } from '../../../I18n';
 import { protectionManager } from '../../Api/ProtectionManager';
 import {
@@ -11,15 +12,19 @@ import {
 } from './changePinForm';
 import { ChangePinPureComponent } from './ChangePinPureComponent';
 
+const logger = getLogger('App.Modules.Identity.Components.ChangePinComponent');
+
 export interface ChangePinComponentProps {
   onPinChanged: () => void;
 }
 
 /**
  * Checks the current PIN against the secret in memory and sets the new one on the device; no
- * request leaves it. A wrong current PIN stays in its field with its message.
+ * request leaves it. A wrong current PIN stays in its field with its message; a change that
+ * could not be made (the code it needs did not load) keeps the PIN and tells a connection
+ * problem.
  */
-export function submitPinChange(
+export async function submitPinChange(
   values: ChangePinValues,
   {
     setFieldError,
@@ -27,17 +32,19 @@ export function submitPinChange(
   }: Pick<FormikHelpers<ChangePinValues>, 'setFieldError' | 'setSubmitting'>,
   onPinChanged: () => void,
   protection: Pick<typeof protectionManager, 'checkPin' | 'changePin'> = protectionManager,
-): void {
+): Promise<void> {
   try {
-    if (protection.checkPin(values[CURRENT_PIN]?.trim() ?? '')) {
-      protection.changePin(values[PIN]?.trim() ?? '');
-      onPinChanged();
-    } else {
+    if (!protection.checkPin(values[CURRENT_PIN]?.trim() ?? '')) {
       setFieldError(
         CURRENT_PIN,
         t('identity.account.pin.validation.Current_PIN_is_not_correct_DOT'),
       );
+    } else if (await protection.changePin(values[PIN]?.trim() ?? '')) {
+      onPinChanged();
     }
+  } catch (error) {
+    logger.error('PIN CHANGE FAILED', { name: (error as Error)?.name });
+    setFieldError('default', t('general.connectionissue.Connection_problem'));
   } finally {
     setSubmitting(false);
   }

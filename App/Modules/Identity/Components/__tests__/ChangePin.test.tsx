@@ -76,18 +76,25 @@ describe('change PIN validation', () => {
 });
 
 describe('change PIN submit', () => {
-  const helpers = () => ({ setFieldError: vi.fn(), setSubmitting: vi.fn() });
-
-  it('changes the PIN after the current one is checked, and leaves the screen', () => {
-    const protection = { checkPin: vi.fn(() => true), changePin: vi.fn(() => true) };
-    const form = helpers();
+  /** Submits the current PIN and a new one "2222" against the protection given. */
+  async function submit(
+    currentPin: string,
+    protection: { checkPin: () => boolean; changePin: () => Promise<boolean> },
+  ) {
+    const form = { setFieldError: vi.fn(), setSubmitting: vi.fn() };
     const done = vi.fn();
-    submitPinChange(
-      { currentPin: '1111', pin: '2222', pinConfirmation: '2222' },
+    await submitPinChange(
+      { currentPin, pin: '2222', pinConfirmation: '2222' },
       form,
       done,
       protection,
     );
+    return { form, done };
+  }
+
+  it('changes the PIN after the current one is checked, and leaves the screen', async () => {
+    const protection = { checkPin: vi.fn(() => true), changePin: vi.fn(async () => true) };
+    const { form, done } = await submit('1111', protection);
     expect(protection.checkPin).toHaveBeenCalledWith('1111');
     expect(protection.changePin).toHaveBeenCalledWith('2222');
     expect(done).toHaveBeenCalledOnce();
@@ -95,19 +102,22 @@ describe('change PIN submit', () => {
     expect(form.setSubmitting).toHaveBeenCalledWith(false);
   });
 
-  it('keeps everything and tells the current PIN is wrong', () => {
-    const protection = { checkPin: vi.fn(() => false), changePin: vi.fn(() => true) };
-    const form = helpers();
-    const done = vi.fn();
-    submitPinChange(
-      { currentPin: '9999', pin: '2222', pinConfirmation: '2222' },
-      form,
-      done,
-      protection,
-    );
+  it('keeps everything and tells the current PIN is wrong', async () => {
+    const protection = { checkPin: vi.fn(() => false), changePin: vi.fn(async () => true) };
+    const { form, done } = await submit('9999', protection);
     expect(protection.changePin).not.toHaveBeenCalled();
     expect(done).not.toHaveBeenCalled();
     expect(form.setFieldError).toHaveBeenCalledWith('currentPin', 'Current PIN is not correct.');
+    expect(form.setSubmitting).toHaveBeenCalledWith(false);
+  });
+
+  it('stays on the form with a connection problem when the change could not be made', async () => {
+    const { form, done } = await submit('1111', {
+      checkPin: () => true,
+      changePin: () => Promise.reject(new TypeError('Failed to fetch')),
+    });
+    expect(done).not.toHaveBeenCalled();
+    expect(form.setFieldError).toHaveBeenCalledWith('default', 'Connection problem');
     expect(form.setSubmitting).toHaveBeenCalledWith(false);
   });
 });
