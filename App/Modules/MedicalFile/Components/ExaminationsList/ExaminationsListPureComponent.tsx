@@ -4,7 +4,7 @@ import type { ServiceProp } from 'vexo.service';
 import { getLogger } from '../../../../Platform/Logging';
 import {
   ActionSectionList,
-  HairlineSeparator,
+  LeanView,
   LinearGradientView,
   RowBlock,
   rowBlocks,
@@ -52,15 +52,10 @@ const switcher = <UserSwitcherComponent />;
 const keyOfExamination = (examination: Examination) => examination.id;
 const keyOfBlock = (block: ExaminationBlock) => block[0].id;
 
-// Both lines run in the rows' column, edge to edge.
-const separator = (
-  <View style={styles.contentColumn}>
-    <HairlineSeparator style={styles.separator} marginVerticalMultiplier={0} />
-  </View>
-);
+// Between rows and between sections alike.
+const separator = <LeanView style={styles.separator} />;
 const Separator = () => separator;
 
-const rowStyle = [styles.contentColumn, styles.rowBackground];
 
 interface ExaminationRowProps {
   examination: Examination;
@@ -76,7 +71,7 @@ const ExaminationRow = memo(function ExaminationRow({
   onRatePress,
 }: ExaminationRowProps) {
   return (
-    <View style={rowStyle}>
+    <LeanView style={styles.rowFrame}>
       <ExaminationItem
         examination={examination}
         onPress={onPress}
@@ -84,7 +79,7 @@ const ExaminationRow = memo(function ExaminationRow({
         listRow
         testID={`appointments.item.${examination.id}`}
       />
-    </View>
+    </LeanView>
   );
 });
 
