@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Colors, Images } from '../Themes';
 import { CachedImage } from './CachedImage';
 import type { ImageResizeMode } from './CachedImage.types';
 import { CroppingView } from './CroppingView';
 import { DecorativeImage } from './DecorativeImage';
 import { createComponentStyles } from './componentStyleSheet';
+import { LeanView } from './LeanViews';
 
 export interface Size {
   width: number;
@@ -46,7 +47,7 @@ export const CroppedPhoto = memo(function CroppedPhoto({
 }: CroppedPhotoProps): React.JSX.Element {
   const { offset, size, displaySize, resizeMode = 'contain' } = cropData;
   return (
-    <View testID={testID} style={[styles.container, style]}>
+    <LeanView testID={testID} style={[styles.container, style]}>
       {source ? (
         <CroppingView
           width={size.width}
@@ -69,7 +70,7 @@ export const CroppedPhoto = memo(function CroppedPhoto({
           style={{ width: size.width, height: size.height }}
         />
       )}
-    </View>
+    </LeanView>
   );
 });
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { View, type ImageURISource, type ViewStyle } from 'react-native';
+import type { ImageURISource, ViewStyle } from 'react-native';
 import type { DecorativeImageProps } from './DecorativeImage.types';
+import { LeanView } from './LeanViews';
 
 const drawing: ViewStyle = {
   backgroundSize: 'contain',
@@ -17,7 +18,7 @@ export function DecorativeImage({
 }: DecorativeImageProps): React.JSX.Element {
   const { uri } = source as ImageURISource;
   return (
-    <View
+    <LeanView
       testID={testID}
       style={[style, drawing, { backgroundImage: `url("${uri}")` } as ViewStyle]}
     />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, TextProps, TextStyle, ViewStyle } from 'react-native';
 
 export interface LeanViewProps {
   style?: StyleProp<ViewStyle>;
@@ -12,6 +12,10 @@ export interface LeanTextProps {
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
   testID?: string;
+  role?: TextProps['role'];
+  'aria-hidden'?: boolean;
+  'aria-label'?: string;
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
