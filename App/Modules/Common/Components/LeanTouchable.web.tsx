@@ -67,11 +67,7 @@ function onKeyDown(event: React.KeyboardEvent<HTMLElement>) {
  * The browser's TouchableOpacity without a press responder for every copy: pointer and key
  * handlers shared by all of them, the dimming set on the element itself.
  */
-export function LeanTouchable({
-  onPress,
-  style,
-  ...props
-}: LeanTouchableProps): React.ReactNode {
+export function LeanTouchable({ onPress, style, ...props }: LeanTouchableProps): React.ReactNode {
   const onKeyUp = (event: React.KeyboardEvent<HTMLElement>) => {
     if (event.key !== 'Enter' || !keyPresses.delete(event.currentTarget)) return;
     undim(event.currentTarget);

@@ -1,13 +1,7 @@
 import React, { memo } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { sequence } from 'vexo.utils';
-import {
-  DoctorPhoto,
-  Icon,
-  LeanText,
-  LeanTouchable,
-  LeanView,
-} from '../../../Common/Components';
+import { DoctorPhoto, Icon, LeanText, LeanTouchable, LeanView } from '../../../Common/Components';
 import { Colors } from '../../../Common/Themes';
 import { getFullNameText } from '../../../Identity/Api/PersonNames';
 import { t } from '../../../I18n';

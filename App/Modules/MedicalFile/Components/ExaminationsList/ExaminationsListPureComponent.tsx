@@ -1,9 +1,10 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
-import { Text, View, type SectionListData, type SectionListRenderItem } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import type { SectionListData, SectionListRenderItem } from 'react-native';
 import type { ServiceProp } from 'vexo.service';
 import { getLogger } from '../../../../Platform/Logging';
 import {
   ActionSectionList,
+  LeanText,
   LeanView,
   LinearGradientView,
   RowBlock,
@@ -56,44 +57,17 @@ const keyOfBlock = (block: ExaminationBlock) => block[0].id;
 const separator = <LeanView style={styles.separator} />;
 const Separator = () => separator;
 
-
-interface ExaminationRowProps {
-  examination: Examination;
-  onPress: ExaminationPressHandler;
-  onRatePress: ExaminationPressHandler;
-}
-
-// A block draws its rows again when its handlers change: a row whose appointment and handlers
-// are the same draws nothing anew.
-const ExaminationRow = memo(function ExaminationRow({
-  examination,
-  onPress,
-  onRatePress,
-}: ExaminationRowProps) {
-  return (
-    <LeanView style={styles.rowFrame}>
-      <ExaminationItem
-        examination={examination}
-        onPress={onPress}
-        onRatePress={onRatePress}
-        listRow
-        testID={`appointments.item.${examination.id}`}
-      />
-    </LeanView>
-  );
-});
-
 function renderSectionHeader({
   section,
 }: {
   section: SectionListData<ExaminationBlock, ExaminationSection>;
 }) {
   return (
-    <View style={[styles.contentColumn, styles.sectionBackground]}>
-      <Text testID={`appointments.section.${section.key}`} style={styles.sectionHeader}>
+    <LeanView style={styles.sectionFrame}>
+      <LeanText testID={`appointments.section.${section.key}`} style={styles.sectionHeader}>
         {section.title.toUpperCase()}
-      </Text>
-    </View>
+      </LeanText>
+    </LeanView>
   );
 }
 
@@ -150,10 +124,12 @@ export function ExaminationsListPureComponent({
   );
   const renderRow = useCallback(
     (examination: Examination) => (
-      <ExaminationRow
+      <ExaminationItem
         examination={examination}
         onPress={onExaminationDetailPress}
         onRatePress={onRateExaminationPress}
+        listRow
+        testID={`appointments.item.${examination.id}`}
       />
     ),
     [onExaminationDetailPress, onRateExaminationPress],

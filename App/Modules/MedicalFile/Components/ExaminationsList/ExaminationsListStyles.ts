@@ -22,7 +22,11 @@ const photoFrame = {
 } as const;
 
 // The rows' column: the full width on phones, centred and no wider than the break point beyond.
-const contentColumn = { width: '100%', maxWidth: CONTENT_BREAK_POINT, alignSelf: 'center' } as const;
+const contentColumn = {
+  width: '100%',
+  maxWidth: CONTENT_BREAK_POINT,
+  alignSelf: 'center',
+} as const;
 
 export const ExaminationsListStyles = createComponentStyles({
   screen: { flex: 1, backgroundColor: list.background },
@@ -30,9 +34,7 @@ export const ExaminationsListStyles = createComponentStyles({
   // Over the two-colour background only the space above the content shows its upper colour.
   listContentOnCarousel: { backgroundColor: list.background },
   listContentEmpty: { justifyContent: 'center' },
-  contentColumn,
-  rowFrame: { ...contentColumn, backgroundColor: list.background },
-  sectionBackground: { backgroundColor: list.background },
+  sectionFrame: { ...contentColumn, backgroundColor: list.background },
   sectionHeader: {
     ...Fonts.style.textSmallDominant,
     color: list.section.header.color,
@@ -45,7 +47,10 @@ export const ExaminationsListStyles = createComponentStyles({
     ...contentColumn,
     ...hairlineSeparatorStyle({ marginHorizontalMultiplier: 0, marginVerticalMultiplier: 0 }),
   },
+  // A row of the rows' column.
   row: {
+    ...contentColumn,
+    backgroundColor: list.background,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 2 * h.larger,
