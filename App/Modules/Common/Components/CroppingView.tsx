@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import type { ContainerProps } from './layoutProps';
 import { createComponentStyles } from './componentStyleSheet';
+import { cachedStyle } from './cachedStyle';
 import { LeanView } from './LeanViews';
 
 export interface CroppingViewProps extends ContainerProps {
@@ -26,8 +27,21 @@ export const CroppingView = memo(function CroppingView({
   testID,
 }: CroppingViewProps): React.JSX.Element {
   return (
-    <LeanView testID={testID} style={[styles.window, { width, height }, style]}>
-      <LeanView style={[styles.content, { width, height, top: -cropTop, left: -cropLeft }]}>
+    <LeanView
+      testID={testID}
+      style={[styles.window, cachedStyle(`${width}x${height}`, () => ({ width, height })), style]}
+    >
+      <LeanView
+        style={[
+          styles.content,
+          cachedStyle(`${width}x${height}-${cropLeft},${cropTop}`, () => ({
+            width,
+            height,
+            top: -cropTop,
+            left: -cropLeft,
+          })),
+        ]}
+      >
         {children}
       </LeanView>
     </LeanView>

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { ImageURISource, ViewStyle } from 'react-native';
 import type { DecorativeImageProps } from './DecorativeImage.types';
+import { cachedStyle } from './cachedStyle';
 import { LeanView } from './LeanViews';
 
 const drawing: ViewStyle = {
@@ -20,7 +21,10 @@ export function DecorativeImage({
   return (
     <LeanView
       testID={testID}
-      style={[style, drawing, { backgroundImage: `url("${uri}")` } as ViewStyle]}
+      style={[
+        style,
+        cachedStyle(`${uri}`, () => ({ ...drawing, backgroundImage: `url("${uri}")` })),
+      ]}
     />
   );
 }
