@@ -9,7 +9,16 @@ const styles = StyleSheet.create({
   text: { fontSize: 13, color: '#123456' },
 });
 
-const html = (element: React.ReactElement) => render(element).container.innerHTML;
+/** An element with its attributes in one order, whichever order they were set in. */
+const canonical = (node: Node): string =>
+  node instanceof Element
+    ? `<${node.tagName} ${[...node.attributes]
+        .map(({ name, value }) => `${name}="${value}"`)
+        .sort()
+        .join(' ')}>${[...node.childNodes].map(canonical).join('')}</${node.tagName}>`
+    : (node.textContent ?? '');
+
+const html = (element: React.ReactElement) => canonical(render(element).container);
 
 describe('lean views', () => {
   it.each([

@@ -1,3 +1,4 @@
+import { cloneElement } from 'react';
 import type React from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
@@ -80,9 +81,10 @@ export const leanBox = ({ style, ...props }: Record<string, unknown>) =>
 
 /** A Text without the hooks of one, never inside another text. */
 export function LeanText({ style, numberOfLines = 0, ...props }: LeanTextProps): React.ReactNode {
-  return createElement('div', {
+  // The direction is set on the element alone: given to react-native-web, it would wrap every
+  // text in a provider of its direction for children that a text of its own never has.
+  const element = createElement('div', {
     ...props,
-    dir: 'auto',
     style: [
       numberOfLines > 1 && { WebkitLineClamp: numberOfLines },
       base.text$raw,
@@ -90,5 +92,6 @@ export function LeanText({ style, numberOfLines = 0, ...props }: LeanTextProps):
       numberOfLines > 1 && base.textMultiLine,
       style,
     ],
-  });
+  }) as React.ReactElement<{ dir?: string }>;
+  return cloneElement(element, { dir: 'auto' });
 }
