@@ -1,11 +1,13 @@
 import React, { memo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Colors, Images } from '../Themes';
 import { CachedImage } from './CachedImage';
+import { cachedStyle } from './cachedStyle';
 import type { ImageResizeMode } from './CachedImage.types';
 import { CroppingView } from './CroppingView';
 import { DecorativeImage } from './DecorativeImage';
 import { createComponentStyles } from './componentStyleSheet';
+import { LeanView } from './LeanViews';
 
 export interface Size {
   width: number;
@@ -46,7 +48,7 @@ export const CroppedPhoto = memo(function CroppedPhoto({
 }: CroppedPhotoProps): React.JSX.Element {
   const { offset, size, displaySize, resizeMode = 'contain' } = cropData;
   return (
-    <View testID={testID} style={[styles.container, style]}>
+    <LeanView testID={testID} style={[styles.container, style]}>
       {source ? (
         <CroppingView
           width={size.width}
@@ -66,10 +68,10 @@ export const CroppedPhoto = memo(function CroppedPhoto({
         <DecorativeImage
           testID={testID && `${testID}.placeholder`}
           source={Images.graphics.doctorPlaceholder}
-          style={{ width: size.width, height: size.height }}
+          style={cachedStyle(`${size.width}x${size.height}`, () => ({ ...size }))}
         />
       )}
-    </View>
+    </LeanView>
   );
 });
 

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { View } from 'react-native';
 import type { ContainerProps } from './layoutProps';
 import { createComponentStyles } from './componentStyleSheet';
+import { cachedStyle } from './cachedStyle';
+import { LeanView } from './LeanViews';
 
 export interface CroppingViewProps extends ContainerProps {
   width: number;
@@ -26,11 +27,24 @@ export const CroppingView = memo(function CroppingView({
   testID,
 }: CroppingViewProps): React.JSX.Element {
   return (
-    <View testID={testID} style={[styles.window, { width, height }, style]}>
-      <View style={[styles.content, { width, height, top: -cropTop, left: -cropLeft }]}>
+    <LeanView
+      testID={testID}
+      style={[styles.window, cachedStyle(`${width}x${height}`, () => ({ width, height })), style]}
+    >
+      <LeanView
+        style={[
+          styles.content,
+          cachedStyle(`${width}x${height}-${cropLeft},${cropTop}`, () => ({
+            width,
+            height,
+            top: -cropTop,
+            left: -cropLeft,
+          })),
+        ]}
+      >
         {children}
-      </View>
-    </View>
+      </LeanView>
+    </LeanView>
   );
 });
 

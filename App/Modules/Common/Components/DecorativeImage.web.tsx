@@ -1,6 +1,8 @@
 import React from 'react';
-import { View, type ImageURISource, type ViewStyle } from 'react-native';
+import type { ImageURISource, ViewStyle } from 'react-native';
 import type { DecorativeImageProps } from './DecorativeImage.types';
+import { cachedStyle } from './cachedStyle';
+import { LeanView } from './LeanViews';
 
 const drawing: ViewStyle = {
   backgroundSize: 'contain',
@@ -17,9 +19,12 @@ export function DecorativeImage({
 }: DecorativeImageProps): React.JSX.Element {
   const { uri } = source as ImageURISource;
   return (
-    <View
+    <LeanView
       testID={testID}
-      style={[style, drawing, { backgroundImage: `url("${uri}")` } as ViewStyle]}
+      style={[
+        style,
+        cachedStyle(`${uri}`, () => ({ ...drawing, backgroundImage: `url("${uri}")` })),
+      ]}
     />
   );
 }

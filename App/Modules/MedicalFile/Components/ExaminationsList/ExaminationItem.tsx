@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import { sequence } from 'vexo.utils';
-import { DoctorPhoto, Icon } from '../../../Common/Components';
+import { DoctorPhoto, Icon, LeanText, LeanTouchable, LeanView } from '../../../Common/Components';
 import { Colors } from '../../../Common/Themes';
 import { getFullNameText } from '../../../Identity/Api/PersonNames';
 import { t } from '../../../I18n';
@@ -37,18 +37,18 @@ function RatingEdge({
   if (!isPast(examination)) return null;
   if (examination.rating?.value) {
     return (
-      <View style={styles.photoEdge} pointerEvents="none">
-        <View style={styles.ratedStars} testID={`${testID}.stars`}>
+      <LeanView style={styles.photoEdge} pointerEvents="none">
+        <LeanView style={styles.ratedStars} testID={`${testID}.stars`}>
           {sequence(starCount(examination.rating.value)).map((index) => (
             <Icon key={index} name="ic_rating_star_rated" size={8} color={RATED_STAR_COLOR} />
           ))}
-        </View>
-      </View>
+        </LeanView>
+      </LeanView>
     );
   }
   if (!examination.isRatingAwaited) return null;
   return (
-    <View style={styles.photoEdge}>
+    <LeanView style={styles.photoEdge}>
       <TouchableOpacity
         testID={`${testID}.rate`}
         accessibilityRole="button"
@@ -58,7 +58,7 @@ function RatingEdge({
       >
         <Icon name="ic_rating_star" size={15} color={RATE_STAR_COLOR} />
       </TouchableOpacity>
-    </View>
+    </LeanView>
   );
 }
 
@@ -75,39 +75,39 @@ export const ExaminationItem = memo(function ExaminationItem({
   const address = location ? getLocationAddressText(location) : '';
   return (
     // A link to the detail: unlike a button, it may hold the rate button of its own.
-    <TouchableOpacity
+    <LeanTouchable
       testID={testID}
       accessibilityRole="link"
       onPress={() => onPress(examination)}
       style={listRow ? styles.row : styles.card}
     >
-      <View style={[listRow ? styles.rowPhoto : styles.cardPhoto, styles.photoFrame]}>
+      <LeanView style={listRow ? styles.rowPhotoFrame : styles.cardPhotoFrame}>
         <DoctorPhoto
           source={employee?.imageUrl}
           size={listRow ? DoctorPhoto.sizes.NORMAL : DoctorPhoto.sizes.MEDIUM}
           style={listRow ? styles.rowPhoto : styles.cardPhoto}
         />
         <RatingEdge examination={examination} onRatePress={onRatePress} testID={testID} />
-      </View>
-      <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={2}>
+      </LeanView>
+      <LeanView style={styles.body}>
+        <LeanText style={styles.name} numberOfLines={2}>
           {examination.name}
-        </Text>
-        <Text style={styles.time} testID={`${testID}.time`}>
+        </LeanText>
+        <LeanText style={styles.time} testID={`${testID}.time`}>
           {formatDateTime(examination.dateTimeStart, DATE_TIME_PATTERN)}
-        </Text>
+        </LeanText>
         {doctor ? (
-          <Text style={styles.doctor} numberOfLines={1}>
+          <LeanText style={styles.doctor} numberOfLines={1}>
             {doctor}
-          </Text>
+          </LeanText>
         ) : null}
         {address ? (
-          <Text style={styles.address} numberOfLines={2}>
+          <LeanText style={styles.address} numberOfLines={2}>
             {address}
-          </Text>
+          </LeanText>
         ) : null}
-      </View>
+      </LeanView>
       {listRow ? <Icon name="ic_chevron_right" size={10} color={Colors.palette.black} /> : null}
-    </TouchableOpacity>
+    </LeanTouchable>
   );
 });

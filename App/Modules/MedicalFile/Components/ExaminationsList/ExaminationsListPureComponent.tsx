@@ -1,10 +1,11 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
-import { Text, View, type SectionListData, type SectionListRenderItem } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import type { SectionListData, SectionListRenderItem } from 'react-native';
 import type { ServiceProp } from 'vexo.service';
 import { getLogger } from '../../../../Platform/Logging';
 import {
   ActionSectionList,
-  HairlineSeparator,
+  LeanText,
+  LeanView,
   LinearGradientView,
   RowBlock,
   rowBlocks,
@@ -52,41 +53,9 @@ const switcher = <UserSwitcherComponent />;
 const keyOfExamination = (examination: Examination) => examination.id;
 const keyOfBlock = (block: ExaminationBlock) => block[0].id;
 
-// Both lines run in the rows' column, edge to edge.
-const separator = (
-  <View style={styles.contentColumn}>
-    <HairlineSeparator style={styles.separator} marginVerticalMultiplier={0} />
-  </View>
-);
+// Between rows and between sections alike.
+const separator = <LeanView style={styles.separator} />;
 const Separator = () => separator;
-
-const rowStyle = [styles.contentColumn, styles.rowBackground];
-
-interface ExaminationRowProps {
-  examination: Examination;
-  onPress: ExaminationPressHandler;
-  onRatePress: ExaminationPressHandler;
-}
-
-// A block draws its rows again when its handlers change: a row whose appointment and handlers
-// are the same draws nothing anew.
-const ExaminationRow = memo(function ExaminationRow({
-  examination,
-  onPress,
-  onRatePress,
-}: ExaminationRowProps) {
-  return (
-    <View style={rowStyle}>
-      <ExaminationItem
-        examination={examination}
-        onPress={onPress}
-        onRatePress={onRatePress}
-        listRow
-        testID={`appointments.item.${examination.id}`}
-      />
-    </View>
-  );
-});
 
 function renderSectionHeader({
   section,
@@ -94,11 +63,11 @@ function renderSectionHeader({
   section: SectionListData<ExaminationBlock, ExaminationSection>;
 }) {
   return (
-    <View style={[styles.contentColumn, styles.sectionBackground]}>
-      <Text testID={`appointments.section.${section.key}`} style={styles.sectionHeader}>
+    <LeanView style={styles.sectionFrame}>
+      <LeanText testID={`appointments.section.${section.key}`} style={styles.sectionHeader}>
         {section.title.toUpperCase()}
-      </Text>
-    </View>
+      </LeanText>
+    </LeanView>
   );
 }
 
@@ -155,10 +124,12 @@ export function ExaminationsListPureComponent({
   );
   const renderRow = useCallback(
     (examination: Examination) => (
-      <ExaminationRow
+      <ExaminationItem
         examination={examination}
         onPress={onExaminationDetailPress}
         onRatePress={onRateExaminationPress}
+        listRow
+        testID={`appointments.item.${examination.id}`}
       />
     ),
     [onExaminationDetailPress, onRateExaminationPress],

@@ -1,4 +1,5 @@
 import { createComponentStyles } from '../../../Common/Components/componentStyleSheet';
+import { hairlineSeparatorStyle } from '../../../Common/Components/hairlineSeparatorStyle';
 import { ApplicationStyles, Colors, Fonts, Metrics } from '../../../Common/Themes';
 
 const { h, v } = Metrics.spacings;
@@ -13,16 +14,27 @@ export const CARD_MAX_WIDTH = 400;
 export const cardWidth = (screenWidth: number) =>
   Math.min(CARD_MAX_WIDTH, screenWidth) - 4 * Metrics.defaultSpacing;
 
+const photoFrame = {
+  borderWidth: Metrics.lines.thin,
+  borderColor: item.photo.border,
+  backgroundColor: item.photo.background,
+  overflow: 'visible',
+} as const;
+
+// The rows' column: the full width on phones, centred and no wider than the break point beyond.
+const contentColumn = {
+  width: '100%',
+  maxWidth: CONTENT_BREAK_POINT,
+  alignSelf: 'center',
+} as const;
+
 export const ExaminationsListStyles = createComponentStyles({
   screen: { flex: 1, backgroundColor: list.background },
   listContent: { flexGrow: 1 },
   // Over the two-colour background only the space above the content shows its upper colour.
   listContentOnCarousel: { backgroundColor: list.background },
   listContentEmpty: { justifyContent: 'center' },
-  // The rows' column: the full width on phones, centred and no wider than the break point beyond.
-  contentColumn: { width: '100%', maxWidth: CONTENT_BREAK_POINT, alignSelf: 'center' },
-  rowBackground: { backgroundColor: list.background },
-  sectionBackground: { backgroundColor: list.background },
+  sectionFrame: { ...contentColumn, backgroundColor: list.background },
   sectionHeader: {
     ...Fonts.style.textSmallDominant,
     color: list.section.header.color,
@@ -30,8 +42,15 @@ export const ExaminationsListStyles = createComponentStyles({
     paddingTop: v.larger,
     paddingBottom: v.default,
   },
-  separator: { marginHorizontal: 0 },
+  // The line between rows, edge to edge in the rows' column.
+  separator: {
+    ...contentColumn,
+    ...hairlineSeparatorStyle({ marginHorizontalMultiplier: 0, marginVerticalMultiplier: 0 }),
+  },
+  // A row of the rows' column.
   row: {
+    ...contentColumn,
+    backgroundColor: list.background,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 2 * h.larger,
@@ -50,12 +69,8 @@ export const ExaminationsListStyles = createComponentStyles({
   },
   rowPhoto: { ...ROW_PHOTO },
   cardPhoto: { ...CARD_PHOTO },
-  photoFrame: {
-    borderWidth: Metrics.lines.thin,
-    borderColor: item.photo.border,
-    backgroundColor: item.photo.background,
-    overflow: 'visible',
-  },
+  rowPhotoFrame: { ...ROW_PHOTO, ...photoFrame },
+  cardPhotoFrame: { ...CARD_PHOTO, ...photoFrame },
   photoEdge: {
     position: 'absolute',
     left: 0,
