@@ -31,14 +31,14 @@ export function initialSafeAreaMetrics(): Metrics | null {
   const root = document.getElementById(ROOT_ELEMENT_ID);
   if (!root) return null;
   const rect = root.getBoundingClientRect();
-  const window_ = windowInsets();
+  const inWindow = windowInsets();
   return {
     frame: { x: rect.left, y: rect.top, width: rect.width, height: rect.height },
     insets: {
-      top: Math.max(0, window_.top - rect.top),
-      bottom: Math.max(0, window_.bottom - (window.innerHeight - rect.bottom)),
-      left: Math.max(0, window_.left - rect.left),
-      right: Math.max(0, window_.right - (window.innerWidth - rect.right)),
+      top: Math.max(0, inWindow.top - rect.top),
+      bottom: Math.max(0, inWindow.bottom - (window.innerHeight - rect.bottom)),
+      left: Math.max(0, inWindow.left - rect.left),
+      right: Math.max(0, inWindow.right - (window.innerWidth - rect.right)),
     },
   };
 }
