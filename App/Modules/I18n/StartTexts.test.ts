@@ -4,7 +4,11 @@ import type { PartialTranslationTable } from './Translations/TranslationTable';
 import translationSk from './Translations/translationSk';
 
 /** The text lookup set up as the browser starts it, with the Slovak table loading by `load`. */
-async function startIn(language: string, load: () => Promise<PartialTranslationTable>) {
+async function startIn(
+  language: string,
+  load: () => Promise<PartialTranslationTable>,
+  beforeSetup = () => {},
+) {
   setBrowserLanguage(language);
   vi.resetModules();
   vi.doMock('./Translations/platformTables', () => ({
@@ -14,6 +18,7 @@ async function startIn(language: string, load: () => Promise<PartialTranslationT
   const { setupI18n } = await import('./I18nSetup');
   const { i18nManager } = await import('./I18nManager');
   const lookup = await import('./TextLookup');
+  beforeSetup();
   setupI18n();
   // As the date formats and the validation messages do: texts read when the locale is told.
   const heard: string[] = [];
@@ -22,6 +27,7 @@ async function startIn(language: string, load: () => Promise<PartialTranslationT
 }
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.doUnmock('./Translations/platformTables');
   vi.resetModules();
 });
@@ -46,10 +52,16 @@ describe('the start language’s texts', () => {
     expect([t('general.action.Cancel'), heard]).toEqual(['Zrušiť', ['Zrušiť']]);
   });
 
-  it('in English are ready at once, with nothing loaded', async () => {
+  it('in English are ready at once, with nothing loaded and no task waited for', async () => {
     const load = vi.fn(async () => translationSk);
-    const { startTextsReady, t, heard } = await startIn('en-GB', load);
-    await startTextsReady();
+    // No timer ever fires: the first screen's texts must not wait for one.
+    const { startTextsReady, t, heard } = await startIn('en-GB', load, () =>
+      vi.useFakeTimers({ toFake: ['setTimeout', 'setImmediate'] }),
+    );
+    let ready = false;
+    void startTextsReady().then(() => (ready = true));
+    for (let turn = 0; turn < 10 && !ready; turn += 1) await Promise.resolve();
+    expect(ready).toBe(true);
     expect(load).not.toHaveBeenCalled();
     expect([t('general.action.Cancel'), heard]).toEqual(['Cancel', ['Cancel']]);
   });

@@ -85,6 +85,8 @@ export function setupTextLookup(formatNumber: NumberFormatter): void {
         fallbackLng: FALLBACK_LANGUAGE,
         interpolation: { escapeValue: false },
         parseMissingKeyHandler: readableMissingKey,
+        // The tables come with the app, nothing to fetch: no task of waiting before the first screen.
+        initAsync: false,
       },
       () => resolve(),
     );

@@ -1,9 +1,10 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DeeplinkContainer } from 'vexo.deep-linking';
 import { linkEvents } from '../../../Platform/Linking';
+import { initialSafeAreaMetrics } from '../../../Platform/SafeArea';
 import type { GraphQlClient } from '../../../Services';
 import { Colors } from '../../Common/Themes';
 import { I18nReloader } from '../../I18n';
@@ -66,13 +67,15 @@ export function createRootContainer(
   }
   return function RootContainer() {
     const dispatch = useDispatch();
+    // Measured before the first drawing, the screens need not wait for the provider's own measuring.
+    const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
     useEffect(() => {
       // With persistence on, the restore dispatches it.
       if (!reduxPersistConfig.active) dispatch(startupRedux.creators.startup());
     }, [dispatch]);
     return (
       <ReadyGraphQlProvider>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <View testID="app.root" style={styles.root}>
             <ReadyDeeplinkContainer>
               <OfflineStatusContainer>
