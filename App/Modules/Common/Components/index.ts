@@ -45,6 +45,7 @@ export { PrimaryButton } from './PrimaryButton';
 export { Row } from './Row';
 export { blockSections, RowBlock, ROWS_PER_BLOCK, rowBlocks } from './RowBlock';
 export type { BlockSection, RowBlockProps } from './RowBlock';
+export { cellFrameFor } from './ListCell';
 export type { RowProps } from './Row';
 export { ScrollView } from './ScrollView';
 export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';

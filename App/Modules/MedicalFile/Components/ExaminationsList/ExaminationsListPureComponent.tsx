@@ -4,6 +4,7 @@ import type { ServiceProp } from 'vexo.service';
 import { getLogger } from '../../../../Platform/Logging';
 import {
   ActionSectionList,
+  cellFrameFor,
   LeanText,
   LeanView,
   LinearGradientView,
@@ -165,6 +166,7 @@ export function ExaminationsListPureComponent({
         sections={sections}
         keyExtractor={keyOfBlock}
         renderItem={renderItem}
+        CellRendererComponent={cellFrameFor(renderItem)}
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled={false}
         ItemSeparatorComponent={Separator}

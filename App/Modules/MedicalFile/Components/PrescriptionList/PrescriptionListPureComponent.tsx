@@ -4,6 +4,7 @@ import type { ServiceProp } from 'vexo.service';
 import { getLogger } from '../../../../Platform/Logging';
 import {
   ActionSectionList,
+  cellFrameFor,
   Icon,
   blockSections,
   RowBlock,
@@ -159,6 +160,7 @@ export function PrescriptionListPureComponent({
         sections={sections}
         keyExtractor={keyOfBlock}
         renderItem={renderItem}
+        CellRendererComponent={cellFrameFor(renderItem)}
         stickySectionHeadersEnabled={false}
         ListEmptyComponent={EmptyList}
         showsHorizontalScrollIndicator={false}
