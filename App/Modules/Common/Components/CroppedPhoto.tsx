@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Colors, Images } from '../Themes';
 import { CachedImage } from './CachedImage';
-import { cachedStyle } from './cachedStyle';
+import { sizeStyle } from './cachedStyle';
 import type { ImageResizeMode } from './CachedImage.types';
 import { CroppingView } from './CroppingView';
 import { DecorativeImage } from './DecorativeImage';
@@ -68,7 +68,7 @@ export const CroppedPhoto = memo(function CroppedPhoto({
         <DecorativeImage
           testID={testID && `${testID}.placeholder`}
           source={Images.graphics.doctorPlaceholder}
-          style={cachedStyle(`${size.width}x${size.height}`, () => ({ ...size }))}
+          style={sizeStyle(size.width, size.height)}
         />
       )}
     </LeanView>

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import type { ContainerProps } from './layoutProps';
 import { createComponentStyles } from './componentStyleSheet';
-import { cachedStyle } from './cachedStyle';
+import { cachedStyle, sizeStyle } from './cachedStyle';
 import { LeanView } from './LeanViews';
 
 export interface CroppingViewProps extends ContainerProps {
@@ -27,14 +27,11 @@ export const CroppingView = memo(function CroppingView({
   testID,
 }: CroppingViewProps): React.JSX.Element {
   return (
-    <LeanView
-      testID={testID}
-      style={[styles.window, cachedStyle(`${width}x${height}`, () => ({ width, height })), style]}
-    >
+    <LeanView testID={testID} style={[styles.window, sizeStyle(width, height), style]}>
       <LeanView
         style={[
           styles.content,
-          cachedStyle(`${width}x${height}-${cropLeft},${cropTop}`, () => ({
+          cachedStyle(`crop:${width}x${height}-${cropLeft},${cropTop}`, () => ({
             width,
             height,
             top: -cropTop,

@@ -23,7 +23,7 @@ export function DecorativeImage({
       testID={testID}
       style={[
         style,
-        cachedStyle(`${uri}`, () => ({ ...drawing, backgroundImage: `url("${uri}")` })),
+        cachedStyle(`background:${uri}`, () => ({ ...drawing, backgroundImage: `url("${uri}")` })),
       ]}
     />
   );

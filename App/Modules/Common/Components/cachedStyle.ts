@@ -14,3 +14,7 @@ export function cachedStyle<T extends object>(key: string, make: () => T): T {
   }
   return style as T;
 }
+
+/** A box of the given size, as a registered style. */
+export const sizeStyle = (width: number, height: number) =>
+  cachedStyle(`size:${width}x${height}`, () => ({ width, height }));

@@ -16,16 +16,16 @@ const sharedFragments = Object.fromEntries(
 ) as SharedFragments;
 
 /** The style of `key`, compiled once (the compiled form is found by its object). */
-function compiledOnce<S extends object>(styles: S, key: keyof S, compiled: Set<unknown>) {
+const compiledStyles = new Set<unknown>();
+
+function compiledOnce<S extends object>(styles: S, key: keyof S) {
   const style = styles[key];
-  if (!compiled.has(style)) {
+  if (!compiledStyles.has(style)) {
     StyleSheet.create({ [key]: style } as StyleSheet.NamedStyles<Record<string, unknown>>);
-    compiled.add(style);
+    compiledStyles.add(style);
   }
   return style;
 }
-
-const compiledStyles = new Set<unknown>();
 
 /** Each entry of `styles` as a getter that compiles it at its first reading. */
 function lazyEntries<S extends object>(styles: S): PropertyDescriptorMap {
@@ -35,7 +35,7 @@ function lazyEntries<S extends object>(styles: S): PropertyDescriptorMap {
       {
         enumerable: true,
         configurable: true,
-        get: () => compiledOnce(styles, key, compiledStyles),
+        get: () => compiledOnce(styles, key),
       },
     ]),
   );

@@ -3,8 +3,6 @@ import { useSelector } from 'react-redux';
 import { i18nManager } from '../I18nManager';
 import { selectI18nModelI18nSelectedLocale } from '../Redux/I18nSelectors';
 
-type WithSelectedLocale = Parameters<typeof selectI18nModelI18nSelectedLocale>[0];
-
 const subscribe = (onChange: () => void) => i18nManager.subscribe(onChange);
 
 /**
@@ -13,9 +11,7 @@ const subscribe = (onChange: () => void) => i18nManager.subscribe(onChange);
  * the reloader requests only in its effect after the restore still counts.
  */
 export function useTextsReady(): boolean {
-  const selectedLocale = useSelector((state: WithSelectedLocale) =>
-    selectI18nModelI18nSelectedLocale(state),
-  );
+  const selectedLocale = useSelector(selectI18nModelI18nSelectedLocale);
   return useSyncExternalStore(
     subscribe,
     () =>

@@ -14,18 +14,14 @@ import { deeplinkNavigationMap } from '../Navigation/deeplinkNavigationMap';
 import { preloadMainTabs } from '../Navigation/MainTabRouteConfigMap';
 import { createRootNavigator } from '../Navigation/RootNavigator';
 import { reduxPersistConfig } from '../Redux/Store/ReduxPersistConfig';
-import { selectMainModelStartupStartupComplete, startupRedux } from '../Redux/StartupRedux';
-import { useAfterFirstScreen } from './useAfterFirstScreen';
+import { startupRedux } from '../Redux/StartupRedux';
+import { selectStartupComplete, useAfterFirstScreen } from './useAfterFirstScreen';
 import { GraphQlProvider } from './GraphQlProvider';
 
 /** The start hook of the API layer: the modules register what the first navigation needs. */
 export const apiInit = (): void => {
   identityApiInit();
 };
-
-const selectStartupComplete = (
-  state: Parameters<typeof selectMainModelStartupStartupComplete>[0],
-) => selectMainModelStartupStartupComplete(state) === true;
 
 /** Links are followed once start-up is complete. */
 function ReadyDeeplinkContainer({ children }: { children: React.ReactNode }) {

@@ -6,9 +6,12 @@ import { selectMainModelStartupStartupComplete } from '../Redux/StartupRedux';
 
 type WithStartup = Parameters<typeof selectMainModelStartupStartupComplete>[0];
 
+export const selectStartupComplete = (state: WithStartup) =>
+  selectMainModelStartupStartupComplete(state) === true;
+
 /** Start-up is complete and the stack holds a screen other than the splash. */
 export const selectFirstScreenUp = (state: WithStartup & { navigation?: NavigatorState }) =>
-  selectMainModelStartupStartupComplete(state) === true &&
+  selectStartupComplete(state) &&
   (state.navigation?.routes ?? []).some((route) => route.routeName !== SPLASH_SCREEN);
 
 /**
