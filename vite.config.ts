@@ -11,7 +11,7 @@ import { readBuildConfig } from './scripts/buildConfig.mjs';
 // @ts-expect-error plain module without types
 import { fontPreload } from './scripts/fontPreload.mjs';
 // @ts-expect-error plain module without types
-import { startupChunk } from './scripts/startupChunk.mjs';
+import { startupChunk, startupCompileHints } from './scripts/startupChunk.mjs';
 // @ts-expect-error plain module without types
 import { describeBuild, webUpdateManifests } from './scripts/webUpdateManifest.mjs';
 
@@ -73,6 +73,7 @@ export default defineConfig(({ mode }) => {
       fontPreload({ skip: /latin-ext/ }),
       inlineLaunchImage(),
       lowScriptPriority(),
+      startupCompileHints(),
       policyMeta(contentSecurityPolicy(buildConfig, { forMeta: true })),
     ],
     resolve: {
