@@ -4,7 +4,7 @@ import React from 'react';
 import { AppRegistry, Text, View } from 'react-native';
 import { string } from 'yup';
 import { formatCalendarDate } from '../App/Modules/Framework/Api/CalendarUtils';
-import { i18nManager, setupI18n, t } from '../App/Modules/I18n';
+import { i18nManager, setupI18n, startTextsReady, t } from '../App/Modules/I18n';
 import { I18nReloaderComponent } from '../App/Modules/I18n/Components/I18nReloaderComponent';
 import { setupValidationMessages } from '../App/Modules/Validation';
 
@@ -43,4 +43,7 @@ function I18nDevPage(): React.JSX.Element {
 setupI18n();
 setupValidationMessages();
 AppRegistry.registerComponent('I18nDevPage', () => I18nDevPage);
-AppRegistry.runApplication('I18nDevPage', { rootTag: document.getElementById('root') });
+// As the app does: the first render waits for the start language's table.
+void startTextsReady().then(() =>
+  AppRegistry.runApplication('I18nDevPage', { rootTag: document.getElementById('root') }),
+);
