@@ -18,7 +18,7 @@ function staticClosure(from, ctx) {
 }
 
 // The browser parses each start-up file on a thread of its own and runs the page's script once
-// the slowest is parsed: start-up travels in a few files of similar size rather than one. A
+// the slowest is parsed: start-up travels in a few files rather than one large one. A
 // part holds the modules matching its pattern and everything they import that no earlier part
 // holds, so files import only from earlier parts and run in that order.
 // An eager part is compiled whole while it is parsed, off the main thread, instead of function
