@@ -7,10 +7,10 @@ import { build, type Rolldown } from 'vite';
 // @ts-expect-error plain module without types
 import { startupChunk, startupCompileHints } from '../startupChunk.mjs';
 
-// A page of several start-up modules (three of them packages, two of which share a third
-// package that the rendering library reaches first), one of them shared with a small second page, a module
+// A page of several start-up modules, one of them shared with a small second page, a module
 // loaded later, and one that start-up imports (as a screen index does) but only the later
-// module uses; a third page uses a start-up module.
+// module uses; a third page uses a start-up module. The page also imports three packages, two
+// of which share a fourth that the view library's part reaches first.
 const sources = {
   'app.js': `import { a } from './a.js'; import { b } from './b.js'; import { shared } from './shared.js';
     import { idle } from './idle.js'; import { store } from './store.js';
