@@ -4,13 +4,13 @@
 // page's script itself stays in its entry file: a page that shares start-up modules (the
 // development pages) must not run it.
 
-/** Every module reached from `from` by static imports. */
-function staticClosure(from, ctx) {
+/** Every module reached from `roots` by static imports, walking only through modules `within`. */
+function staticClosure(roots, ctx, within = () => true) {
   const reached = new Set();
-  const queue = [from];
+  const queue = [...roots];
   while (queue.length > 0) {
     const id = queue.pop();
-    if (reached.has(id)) continue;
+    if (reached.has(id) || !within(id)) continue;
     reached.add(id);
     for (const imported of ctx.getModuleInfo(id)?.importedIds ?? []) queue.push(imported);
   }
@@ -48,13 +48,9 @@ const EAGER_PARTS = new Set(STARTUP_PARTS.filter((part) => part.eager).map((part
 function partition(modules, ctx) {
   const parts = new Map();
   for (const { name, pattern } of STARTUP_PARTS) {
-    const queue = [...modules].filter((id) => !parts.has(id) && pattern.test(id));
-    while (queue.length > 0) {
-      const id = queue.pop();
-      if (parts.has(id) || !modules.has(id)) continue;
-      parts.set(id, name);
-      queue.push(...(ctx.getModuleInfo(id)?.importedIds ?? []));
-    }
+    const free = (id) => modules.has(id) && !parts.has(id);
+    const roots = [...modules].filter((id) => free(id) && pattern.test(id));
+    for (const id of staticClosure(roots, ctx, free)) parts.set(id, name);
   }
   return parts;
 }
@@ -75,9 +71,9 @@ export function startupChunk(entry, apart = [], own = []) {
     includeDependenciesRecursively: false,
     name: (id, ctx) => {
       if (!parts) {
-        const startup = staticClosure(entry, ctx);
+        const startup = staticClosure([entry], ctx);
         for (const page of apart)
-          for (const shared of staticClosure(page, ctx)) startup.delete(shared);
+          for (const shared of staticClosure([page], ctx)) startup.delete(shared);
         startup.delete(entry);
         for (const id of own) startup.delete(id);
         parts = partition(startup, ctx);
