@@ -3,13 +3,11 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { contentSecurityPolicy, withPolicyMeta } from './scripts/contentSecurityPolicy.ts';
 // @ts-expect-error plain module without types
-import { inlineLaunchImage } from './scripts/inlineLaunchImage.mjs';
+import { inlineLaunchScreen, inlineStyleSource } from './scripts/inlineLaunchScreen.mjs';
 // @ts-expect-error plain module without types
 import { lowScriptPriority } from './scripts/scriptPriority.mjs';
 // @ts-expect-error plain module without types
 import { readBuildConfig } from './scripts/buildConfig.mjs';
-// @ts-expect-error plain module without types
-import { fontPreload } from './scripts/fontPreload.mjs';
 // @ts-expect-error plain module without types
 import { startupChunk, startupCompileHints } from './scripts/startupChunk.mjs';
 // @ts-expect-error plain module without types
@@ -42,6 +40,9 @@ const policyMeta = (policy: string): Plugin => ({
 
 const PRODUCTION_OUT_DIR = 'dist';
 
+// The app page's own style sheet, which the built page carries inline.
+const ROOT_STYLE = '/web/root.css';
+
 // The production output folder only ever holds what ships: builds made for the tests (hooks
 // into the store, development pages) go to a folder of their own.
 const productionOutputShipsOnly = (testParts: string[]): Plugin => ({
@@ -62,6 +63,8 @@ export default defineConfig(({ mode }) => {
   // One development page wipes the stored state and activates a seeded card: only the builds
   // made for the tests have them.
   const withDevPages = process.env.WITH_DEV_PAGES === 'true';
+  const root = fileURLToPath(new URL('.', import.meta.url));
+  const policyOptions = { inlineStyles: [inlineStyleSource(root, ROOT_STYLE)] };
   const testParts = [
     ...(buildConfig.E2E_TEST_HOOKS === 'true' ? ['E2E_TEST_HOOKS'] : []),
     ...(withDevPages ? ['WITH_DEV_PAGES'] : []),
@@ -70,11 +73,10 @@ export default defineConfig(({ mode }) => {
     plugins: [
       productionOutputShipsOnly(testParts),
       webUpdateManifests(webBuild),
-      fontPreload({ skip: /latin-ext/ }),
-      inlineLaunchImage(),
+      inlineLaunchScreen({ style: ROOT_STYLE }),
       lowScriptPriority(),
       startupCompileHints(),
-      policyMeta(contentSecurityPolicy(buildConfig, { forMeta: true })),
+      policyMeta(contentSecurityPolicy(buildConfig, { ...policyOptions, forMeta: true })),
     ],
     resolve: {
       alias: { 'react-native': 'react-native-web' },
@@ -138,7 +140,7 @@ export default defineConfig(({ mode }) => {
     server: { host: '127.0.0.1' },
     preview: {
       host: '127.0.0.1',
-      headers: { 'Content-Security-Policy': contentSecurityPolicy(buildConfig) },
+      headers: { 'Content-Security-Policy': contentSecurityPolicy(buildConfig, policyOptions) },
     },
   };
 });

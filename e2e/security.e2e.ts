@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { describe, expect, inject, it } from 'vitest';
+import { styleHash } from '../scripts/contentSecurityPolicy';
 import { BillingPage } from './pages/BillingPage';
 import { DetailPage } from './pages/DetailPage';
 import { MedicalFilePage } from './pages/MedicalFilePage';
@@ -43,7 +44,7 @@ describe('secrets and the Content-Security-Policy on the road', () => {
     await detail.answerMapHosts();
   });
 
-  it('serves every page with the policy as a header and as the page’s own element, with no inline script', async () => {
+  it('serves every page with the policy as a header and as the page’s own element, with no inline script and no inline style the policy does not name', async () => {
     for (const path of ['', 'link-relay.html']) {
       const answer = await fetch(new URL(path, appUrl));
       const policy = answer.headers.get('content-security-policy') ?? '';
@@ -54,7 +55,8 @@ describe('secrets and the Content-Security-Policy on the road', () => {
       const html = await answer.text();
       expect(html).toContain('<meta http-equiv="Content-Security-Policy"');
       expect(html).not.toMatch(/<script(?![^>]*\ssrc=)[^>]*>/);
-      expect(html).not.toMatch(/<style[\s>]/);
+      for (const [, text] of html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/g))
+        expect(policy).toContain(styleHash(text));
     }
     expect(
       await app.page.evaluate(() => document.querySelectorAll('script:not([src])').length),

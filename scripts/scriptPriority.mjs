@@ -1,6 +1,6 @@
 // Module scripts never hold the first paint back; fetched at low priority they are not taken
 // for render-blocking ones either (Lighthouse counts a high-priority script that has arrived
-// before the first paint into that paint). The fonts come first.
+// before the first paint into that paint).
 const MODULE_TAGS = /<(script type="module"|link rel="modulepreload")/g;
 
 export function lowScriptPriority({ page = '/index.html' } = {}) {

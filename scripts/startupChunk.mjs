@@ -18,24 +18,26 @@ function staticClosure(roots, ctx, within = () => true) {
 }
 
 // The browser parses each start-up file on a thread of its own and runs the page's script once
-// the slowest is parsed: start-up travels in a few files rather than one large one. A
-// part holds the modules matching its pattern and everything they import that no earlier part
-// holds, so files import only from earlier parts and run in that order.
+// the slowest is parsed: start-up travels in a few files rather than one large one, and in few
+// enough that a browser speaking HTTP/1.1 (six connections to a server) fetches most of them
+// side by side rather than one after another. A part holds the modules matching its pattern
+// and everything they import that no earlier part holds, so files import only from earlier
+// parts and run in that order.
 // An eager part is compiled whole while it is parsed, off the main thread, instead of function
 // by function when first called: most of what those files hold runs before the first screen.
 // React's one large module is left lazy, as its compiling whole would be the longest wait.
 const STARTUP_PARTS = [
   { name: 'startup-react', pattern: /\/node_modules\/(react|react-dom|scheduler)\//, eager: false },
   { name: 'startup-rnw', pattern: /\/node_modules\/react-native-web\//, eager: true },
-  { name: 'startup-texts', pattern: /\/node_modules\/(i18next|dayjs)\//, eager: true },
+  // texts, dates, store and tasks
   {
     name: 'startup-state',
     pattern:
-      /\/node_modules\/(redux|redux-saga|@redux-saga\/[^/]+|redux-persist|react-redux|reselect)\//,
+      /\/node_modules\/(i18next|dayjs|redux|redux-saga|@redux-saga\/[^/]+|redux-persist|react-redux|reselect)\//,
     eager: true,
   },
-  { name: 'startup-libs', pattern: /\/node_modules\//, eager: true },
-  { name: 'startup-kit', pattern: /\/packages\//, eager: true },
+  // the other libraries and our packages
+  { name: 'startup-kit', pattern: /\/(node_modules|packages)\//, eager: true },
   { name: 'startup-common', pattern: /\/App\/Modules\/Common\//, eager: true },
   { name: 'startup', pattern: /./, eager: true },
 ];

@@ -1,6 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, serverOrigins, withPolicyMeta } from '../contentSecurityPolicy';
+import {
+  contentSecurityPolicy,
+  serverOrigins,
+  styleHash,
+  withPolicyMeta,
+} from '../contentSecurityPolicy';
 
 const config = {
   SERVICE_REST_BACKEND_BASE_URL: 'https://api.example.test/base',
@@ -55,6 +60,16 @@ describe('the web build’s Content-Security-Policy', () => {
     expect(directive(contentSecurityPolicy(config, { forMeta: true }), 'frame-ancestors')).toBe(
       undefined,
     );
+  });
+
+  it('allows the page’s own inline style by the hash of its text, in the header and the page', () => {
+    const text = '#launch { position: fixed; }';
+    // The digest of this text, worked out apart (openssl dgst -sha256 -binary | base64).
+    const hash = "'sha256-mfc1ribMmJ7b0XdVzyX5ZYO3dDkFXRmY9MafScg1DvE='";
+    for (const forMeta of [false, true]) {
+      const policy = contentSecurityPolicy(config, { forMeta, inlineStyles: [text] });
+      expect(directive(policy, 'style-src')).toEqual(["'self'", styleHash(''), hash]);
+    }
   });
 
   it('fails the build when a server has no address', () => {

@@ -5,16 +5,18 @@ import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { build, type Rolldown } from 'vite';
 // @ts-expect-error plain module without types
-import { inlineLaunchImage } from '../inlineLaunchImage.mjs';
+import { inlineLaunchScreen } from '../inlineLaunchScreen.mjs';
 // @ts-expect-error plain module without types
 import { lowScriptPriority } from '../scriptPriority.mjs';
 
-// A page with a launch image in two densities, the same picture as its icon, a script with a
-// shared module, and a second page that uses the same picture and module.
+// A page with its own style sheet, a launch image in two densities, the same picture as its
+// icon, a script with a shared module, and a second page that uses the same picture and module.
 const LOGO = Buffer.from('RIFF-logo-1x');
 const LOGO_2X = Buffer.from('RIFF-logo-2x');
+const STYLE = '/* the launch screen */\n#launch { position: fixed; }\n';
 const sources: Record<string, string | Buffer> = {
-  'index.html': `<html><head><link rel="icon" href="./logo.webp" /></head><body>
+  'index.html': `<html><head><link rel="icon" href="./logo.webp" />
+    <link rel="stylesheet" href="/page.css" vite-ignore /></head><body>
     <img src="./logo.webp" srcset="./logo.webp 1x, ./logo@2x.webp 2x" alt="" />
     <script type="module" src="./main.js"></script></body></html>`,
   'other.html': `<html><body><img src="./logo.webp" alt="" />
@@ -22,6 +24,7 @@ const sources: Record<string, string | Buffer> = {
   'main.js': `import { shared } from './shared.js'; console.log(shared, 'main');`,
   'other.js': `import { shared } from './shared.js'; console.log(shared, 'other');`,
   'shared.js': `export const shared = 'shared';`,
+  'page.css': STYLE,
   'logo.webp': LOGO,
   'logo@2x.webp': LOGO_2X,
 };
@@ -35,7 +38,7 @@ async function pages(): Promise<Record<string, string>> {
     configFile: false,
     root: dir,
     logLevel: 'silent',
-    plugins: [inlineLaunchImage(), lowScriptPriority()],
+    plugins: [inlineLaunchScreen({ style: '/page.css' }), lowScriptPriority()],
     build: {
       write: false,
       assetsInlineLimit: 0,
@@ -61,6 +64,11 @@ describe('the launch page', async () => {
     expect(image).toContain(`${dataAddress(LOGO_2X)} 2x`);
     expect(image).not.toContain('/assets/');
     expect(tags(page, 'link').find((tag) => tag.includes('icon'))).toMatch(/href="\/assets\//);
+  });
+
+  it('carries its style sheet inside the page, exactly as written', () => {
+    expect(page).toContain(`<style>${STYLE}</style>`);
+    expect(tags(page, 'link').filter((tag) => tag.includes('stylesheet'))).toEqual([]);
   });
 
   it('fetches its script and the script’s modules at low priority', () => {

@@ -104,14 +104,14 @@ describe('the start-up chunk', async () => {
 
   describe('split into parts', () => {
     const part = (name: string) => chunks.find((chunk) => chunk.name === name)!;
-    const order = ['startup-react', 'startup-rnw', 'startup-texts', 'startup'];
+    const order = ['startup-react', 'startup-rnw', 'startup-state', 'startup'];
 
     it.each([
       ['react-start', 'startup-react'],
       ['rnw-start', 'startup-rnw'],
       // shared by two packages: in the part that reaches it first
       ['invariant-start', 'startup-rnw'],
-      ['texts-start', 'startup-texts'],
+      ['texts-start', 'startup-state'],
       ['a-start', 'startup'],
     ])('puts %s in %s, and nowhere else', (text, name) =>
       expect(holding(text).map((chunk) => chunk.name)).toEqual([name]),
@@ -125,7 +125,7 @@ describe('the start-up chunk', async () => {
           .filter((imported) => order.includes(imported))
           .forEach((imported) => expect(order.indexOf(imported)).toBeLessThan(index)),
       );
-      expect(names(part('startup-texts').imports)).toContain('startup-rnw');
+      expect(names(part('startup-state').imports)).toContain('startup-rnw');
     });
 
     it('marks the eager parts for compiling whole, at their very start, and not the rendering library', () => {
