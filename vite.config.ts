@@ -3,6 +3,8 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import { contentSecurityPolicy, withPolicyMeta } from './scripts/contentSecurityPolicy.ts';
 // @ts-expect-error plain module without types
+import { fontPreload } from './scripts/fontPreload.mjs';
+// @ts-expect-error plain module without types
 import { inlineLaunchScreen, inlineStyleSource } from './scripts/inlineLaunchScreen.mjs';
 // @ts-expect-error plain module without types
 import { lowScriptPriority } from './scripts/scriptPriority.mjs';
@@ -73,6 +75,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       productionOutputShipsOnly(testParts),
       webUpdateManifests(webBuild),
+      fontPreload({ skip: /latin-ext/ }),
       inlineLaunchScreen({ style: ROOT_STYLE }),
       lowScriptPriority(),
       startupCompileHints(),

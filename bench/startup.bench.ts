@@ -19,7 +19,18 @@ interface ManifestChunk {
   dynamicImports?: string[];
 }
 
-/** The JavaScript files the page loads before its first script runs: the entry and its imports. */
+/** The page's own classic scripts, which the bundler's manifest does not list. */
+const classicScripts = (outDir: string) =>
+  [
+    ...readFileSync(join(outDir, 'index.html'), 'utf8').matchAll(
+      /<script (?![^>]*type="module")[^>]*src="\/([^"]+)"/g,
+    ),
+  ].map(([, file]) => file);
+
+/**
+ * The JavaScript files the page loads before its first script runs: the entry and its imports,
+ * and the page's other scripts.
+ */
 function startupFiles(outDir: string): string[] {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<
     string,
@@ -33,7 +44,7 @@ function startupFiles(outDir: string): string[] {
     chunk.imports?.forEach(visit);
   };
   visit('index.html');
-  return [...files].filter((file) => file.endsWith('.js'));
+  return [...[...files].filter((file) => file.endsWith('.js')), ...classicScripts(outDir)];
 }
 
 function startupBytes(outDir: string) {

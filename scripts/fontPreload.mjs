@@ -1,0 +1,57 @@
+import { createHash } from 'node:crypto';
+
+// The app's first screen waits for its fonts. Announced in the page itself, Chromium would hold
+// the first paint (the launch screen) back until they had arrived; fetched only once the app's
+// script runs, they would hold the first screen back. A small script of the page announces
+// them as soon as the launch screen has painted: they download beside the start-up JavaScript,
+// while its files are still being compiled. Files matching `skip` are left to the app (the
+// Latin Extended faces, which English texts do not need).
+const FONT_TYPES = { woff2: 'font/woff2', ttf: 'font/ttf' };
+
+/** The script's text: preloads for `fonts` ([address, type] pairs) after the first paint. */
+export function fontPreloadScript(fonts) {
+  return `(() => {
+  const announce = () => {
+    for (const [href, type] of ${JSON.stringify(fonts)}) {
+      const link = document.createElement('link');
+      Object.assign(link, { rel: 'preload', as: 'font', type, href, crossOrigin: 'anonymous' });
+      document.head.append(link);
+    }
+  };
+  if (!globalThis.PerformanceObserver?.supportedEntryTypes?.includes('paint')) return announce();
+  new PerformanceObserver((_, observer) => {
+    observer.disconnect();
+    announce();
+  }).observe({ type: 'paint', buffered: true });
+})();
+`;
+}
+
+export function fontPreload({ page = 'index.html', skip = /^$/ } = {}) {
+  let base = '/';
+  return {
+    name: 'font-preload',
+    apply: 'build',
+    enforce: 'post',
+    configResolved(config) {
+      base = config.base;
+    },
+    generateBundle(_options, bundle) {
+      const html = bundle[page];
+      if (html?.type !== 'asset') return;
+      const fonts = Object.values(bundle)
+        .filter((file) => file.type === 'asset' && file.fileName.split('.').pop() in FONT_TYPES)
+        .filter((file) => !skip.test(file.fileName))
+        .map((file) => [`${base}${file.fileName}`, FONT_TYPES[file.fileName.split('.').pop()]]);
+      if (fonts.length === 0) return;
+      const source = fontPreloadScript(fonts);
+      const hash = createHash('sha256').update(source).digest('hex').slice(0, 8);
+      const fileName = `assets/fontPreload-${hash}.js`;
+      this.emitFile({ type: 'asset', fileName, source });
+      html.source = String(html.source).replace(
+        /<script type="module"/,
+        (script) => `<script async src="${base}${fileName}"></script>\n    ${script}`,
+      );
+    },
+  };
+}
