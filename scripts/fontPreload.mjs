@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { builtPage } from './builtPage.mjs';
 
 // The app's first screen waits for its fonts. Announced in the page itself, Chromium would hold
 // the first paint (the launch screen) back until they had arrived; fetched only once the app's
@@ -28,30 +29,23 @@ export function fontPreloadScript(fonts) {
 }
 
 export function fontPreload({ page = 'index.html', skip = /^$/ } = {}) {
-  let base = '/';
-  return {
+  return builtPage({
     name: 'font-preload',
-    apply: 'build',
-    enforce: 'post',
-    configResolved(config) {
-      base = config.base;
-    },
-    generateBundle(_options, bundle) {
-      const html = bundle[page];
-      if (html?.type !== 'asset') return;
+    page,
+    rewrite(source, { bundle, config: { base }, emitFile }) {
       const fonts = Object.values(bundle)
         .filter((file) => file.type === 'asset' && file.fileName.split('.').pop() in FONT_TYPES)
         .filter((file) => !skip.test(file.fileName))
         .map((file) => [`${base}${file.fileName}`, FONT_TYPES[file.fileName.split('.').pop()]]);
-      if (fonts.length === 0) return;
-      const source = fontPreloadScript(fonts);
-      const hash = createHash('sha256').update(source).digest('hex').slice(0, 8);
+      if (fonts.length === 0) return source;
+      const script = fontPreloadScript(fonts);
+      const hash = createHash('sha256').update(script).digest('hex').slice(0, 8);
       const fileName = `assets/fontPreload-${hash}.js`;
-      this.emitFile({ type: 'asset', fileName, source });
-      html.source = String(html.source).replace(
+      emitFile({ type: 'asset', fileName, source: script });
+      return source.replace(
         /<script type="module"/,
-        (script) => `<script async src="${base}${fileName}"></script>\n    ${script}`,
+        (module) => `<script async src="${base}${fileName}"></script>\n    ${module}`,
       );
     },
-  };
+  });
 }

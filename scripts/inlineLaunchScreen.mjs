@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { builtPage } from './builtPage.mjs';
 
 // The launch screen travels inside the page, its image and its style sheet: the first paint
 // shows it without a request of its own, as early as the page allows, before the start-up
@@ -19,19 +20,10 @@ export function inlineStyleSource(root, href) {
  * bundler leaves it alone; the development server serves it as a file.
  */
 export function inlineLaunchScreen({ page = 'index.html', style } = {}) {
-  let base = '/';
-  let root = '.';
-  return {
+  return builtPage({
     name: 'inline-launch-screen',
-    apply: 'build',
-    enforce: 'post',
-    configResolved(config) {
-      base = config.base;
-      root = config.root;
-    },
-    generateBundle(_options, bundle) {
-      const html = bundle[page];
-      if (html?.type !== 'asset') return;
+    page,
+    rewrite(source, { bundle, config: { base, root } }) {
       const images = Object.values(bundle).filter(
         (file) => file.type === 'asset' && file.fileName.endsWith('.webp'),
       );
@@ -43,13 +35,11 @@ export function inlineLaunchScreen({ page = 'index.html', style } = {}) {
               .join(`data:image/webp;base64,${Buffer.from(image.source).toString('base64')}`),
           tag,
         );
-      let source = String(html.source).replace(IMG_TAG, inline);
-      if (style) {
-        const link = styleLink(style);
-        if (!link.test(source)) throw new Error(`${page} links no style sheet ${style}.`);
-        source = source.replace(link, () => `<style>${inlineStyleSource(root, style)}</style>`);
-      }
-      html.source = source;
+      const withImages = source.replace(IMG_TAG, inline);
+      if (!style) return withImages;
+      const link = styleLink(style);
+      if (!link.test(withImages)) throw new Error(`${page} links no style sheet ${style}.`);
+      return withImages.replace(link, () => `<style>${inlineStyleSource(root, style)}</style>`);
     },
-  };
+  });
 }
