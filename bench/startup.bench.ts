@@ -44,7 +44,7 @@ function startupFiles(outDir: string): string[] {
     chunk.imports?.forEach(visit);
   };
   visit('index.html');
-  return [...[...files].filter((file) => file.endsWith('.js')), ...classicScripts(outDir)];
+  return [...files, ...classicScripts(outDir)].filter((file) => file.endsWith('.js'));
 }
 
 function startupBytes(outDir: string) {

@@ -34,9 +34,9 @@ export function fontPreload({ page = 'index.html', skip = /^$/ } = {}) {
     page,
     rewrite(source, { bundle, config: { base }, emitFile }) {
       const fonts = Object.values(bundle)
-        .filter((file) => file.type === 'asset' && file.fileName.split('.').pop() in FONT_TYPES)
-        .filter((file) => !skip.test(file.fileName))
-        .map((file) => [`${base}${file.fileName}`, FONT_TYPES[file.fileName.split('.').pop()]]);
+        .filter((file) => file.type === 'asset' && !skip.test(file.fileName))
+        .map((file) => [`${base}${file.fileName}`, FONT_TYPES[file.fileName.split('.').pop()]])
+        .filter(([, type]) => type !== undefined);
       if (fonts.length === 0) return source;
       const script = fontPreloadScript(fonts);
       const hash = createHash('sha256').update(script).digest('hex').slice(0, 8);
